@@ -1,0 +1,4 @@
+export * from './couple';
+export * from './photos';
+export * from './services';
+export * from './types';
