@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { AlertHost } from '@/platform/AlertHost';
+import { ThemeProvider } from '@/theme';
+
+import { MainApp } from './MainApp';
+
+export default function App() {
+  // A crash that escapes every screen remounts the whole shell, fresh.
+  const [generation, setGeneration] = useState(0);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider>
+        <ErrorBoundary key={generation} onReset={() => setGeneration((g) => g + 1)}>
+          <MainApp />
+        </ErrorBoundary>
+        <AlertHost />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

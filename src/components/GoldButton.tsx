@@ -1,0 +1,121 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { lightImpact } from '@/platform/haptics';
+import { COLORS, useTheme } from '@/theme';
+
+export interface GoldButtonProps {
+  title: string;
+  onPress: () => void;
+  /** The caller's look for the button, applied last. */
+  style?: StyleProp<ViewStyle>;
+  /** The caller's look for the title, applied last. */
+  textStyle?: StyleProp<TextStyle>;
+  /** "solid" (default), "dark", or any other value for the outline look. */
+  variant?: string;
+  /** Shown before the title. */
+  icon?: ReactNode;
+}
+
+const KUYOV_FACE = ['#F3E5AB', '#D4AF37', '#AA7C11'] as const;
+
+/** The app's action button. Every press taps the haptic engine, then acts. */
+export function GoldButton({
+  title,
+  onPress,
+  style,
+  textStyle,
+  variant = 'solid',
+  icon,
+}: GoldButtonProps) {
+  const { colors, isKelin } = useTheme();
+
+  const handlePress = () => {
+    // Fire and forget: a phone without a motor must still get the action.
+    lightImpact();
+    onPress();
+  };
+
+  const content = (color: string) => (
+    <View style={styles.content}>
+      {icon}
+      <Text style={[styles.title, { color }, textStyle]}>{title}</Text>
+    </View>
+  );
+
+  if (variant === 'solid') {
+    return (
+      <Pressable
+        role="button"
+        aria-label={title}
+        onPress={handlePress}
+        style={({ pressed }) => [
+          styles.base,
+          styles.solid,
+          { shadowColor: isKelin ? '#C084FC' : '#D4AF37' },
+          pressed && styles.pressed,
+          style,
+        ]}
+      >
+        <LinearGradient
+          colors={isKelin ? colors.primaryGradient : KUYOV_FACE}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.face}
+        >
+          {content(isKelin ? '#0F051D' : '#0B0E14')}
+        </LinearGradient>
+      </Pressable>
+    );
+  }
+
+  const dark = variant === 'dark';
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={handlePress}
+      style={({ pressed }) => [
+        styles.base,
+        styles.face,
+        dark
+          ? { backgroundColor: isKelin ? 'rgba(30, 16, 50, 0.85)' : COLORS.obsidian[900] }
+          : { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: 'transparent' },
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      {content(dark ? '#FFFFFF' : colors.textGoldOrPurple)}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  base: { borderRadius: 16, minHeight: 50, overflow: 'hidden' },
+  solid: {
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.35,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  face: {
+    flex: 1,
+    minHeight: 50,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 16,
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});

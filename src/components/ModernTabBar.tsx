@@ -1,0 +1,227 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { TabKey } from '@/app/navigation';
+import { COLORS, useTheme } from '@/theme';
+
+import type { IconName } from './IconButton';
+
+interface TabEntry {
+  id: TabKey;
+  label: string;
+  icon: IconName;
+  activeIcon: IconName;
+  badge?: string;
+  isCenter?: boolean;
+}
+
+export const TABS: readonly TabEntry[] = [
+  { id: 'home', label: 'Asosiy', icon: 'home-outline', activeIcon: 'home' },
+  { id: 'map', label: 'Xarita', icon: 'map-outline', activeIcon: 'map', badge: 'GPS' },
+  { id: 'create', label: 'Joylash', icon: 'add', activeIcon: 'add', isCenter: true },
+  { id: 'budget', label: 'Byudjet', icon: 'wallet-outline', activeIcon: 'wallet' },
+  { id: 'profile', label: 'Profil', icon: 'person-outline', activeIcon: 'person' },
+];
+
+const GREY = '#64748B';
+
+export interface ModernTabBarProps {
+  activeTab: TabKey;
+  /** Called for every press, also of the active tab. */
+  onTabChange: (tab: TabKey) => void;
+}
+
+/** The floating dock of the five tabs. Holds no state. */
+export const ModernTabBar = memo(function ModernTabBar({
+  activeTab,
+  onTabChange,
+}: ModernTabBarProps) {
+  const { colors, isKelin } = useTheme();
+  const insets = useSafeAreaInsets();
+  const inkOnAccent = isKelin ? '#FFFFFF' : '#070B14';
+
+  return (
+    <View
+      role="tablist"
+      style={[
+        styles.dock,
+        {
+          bottom: Math.max(insets.bottom, 10),
+          backgroundColor: colors.bgCard,
+          borderColor: colors.borderColor,
+        },
+      ]}
+    >
+      {TABS.map((tab) => {
+        const active = tab.id === activeTab;
+
+        if (tab.isCenter) {
+          return (
+            <Pressable
+              key={tab.id}
+              role="tab"
+              aria-selected={active}
+              aria-label={tab.label}
+              onPress={() => onTabChange(tab.id)}
+              style={({ pressed }) => [styles.centerTab, pressed && styles.centerPressed]}
+            >
+              <View style={[styles.centerRing, { borderColor: colors.primaryLight }]}>
+                <LinearGradient
+                  colors={colors.primaryGradient}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 1 }}
+                  style={styles.centerFill}
+                >
+                  <Ionicons name="add" size={28} color={inkOnAccent} aria-hidden />
+                </LinearGradient>
+              </View>
+              <Text
+                style={[
+                  styles.label,
+                  active
+                    ? { color: colors.primaryLight, fontWeight: '900' }
+                    : { color: '#94A3B8', fontWeight: '600' },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        }
+
+        return (
+          <Pressable
+            key={tab.id}
+            role="tab"
+            aria-selected={active}
+            aria-label={tab.label}
+            onPress={() => onTabChange(tab.id)}
+            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+          >
+            {active ? (
+              <LinearGradient
+                colors={colors.primaryGradientSubtle}
+                style={[styles.activePill, { borderColor: colors.primaryLight }]}
+              />
+            ) : null}
+            <View>
+              <Ionicons
+                name={active ? tab.activeIcon : tab.icon}
+                size={active ? 24 : 21}
+                color={active ? colors.primaryLight : GREY}
+                aria-hidden
+              />
+              {tab.badge ? (
+                <View
+                  style={[
+                    styles.badge,
+                    active
+                      ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
+                      : styles.badgeIdle,
+                  ]}
+                >
+                  <Text style={[styles.badgeText, { color: active ? inkOnAccent : '#94A3B8' }]}>
+                    {tab.badge}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+            <Text
+              style={[
+                styles.label,
+                active
+                  ? { color: colors.primaryLight, fontWeight: '800' }
+                  : { color: GREY, fontWeight: '600' },
+              ]}
+            >
+              {tab.label}
+            </Text>
+            {active ? (
+              <View style={[styles.dot, { backgroundColor: colors.primaryLight }]} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  dock: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    height: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 28,
+    borderWidth: 1,
+    paddingHorizontal: 6,
+    shadowColor: COLORS.gold[500],
+    shadowOffset: { width: 0, height: 8 },
+    shadowOpacity: 0.25,
+    shadowRadius: 20,
+    elevation: 12,
+    zIndex: 50,
+  },
+  tab: {
+    flex: 1,
+    height: 62,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  activePill: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    marginHorizontal: 2,
+    borderRadius: 20,
+    borderWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontSize: 11 },
+  dot: { width: 4, height: 4, borderRadius: 2, marginTop: 1 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -16,
+    paddingHorizontal: 4,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
+  badgeIdle: {
+    backgroundColor: 'rgba(255, 255, 255, 0.7)',
+    borderColor: 'rgba(148, 163, 184, 0.4)',
+  },
+  badgeText: { fontSize: 7, fontWeight: '900', letterSpacing: 0.3 },
+  centerTab: {
+    flex: 1.1,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    height: 72,
+    paddingBottom: 8,
+  },
+  centerRing: {
+    position: 'absolute',
+    top: -24,
+    width: 62,
+    height: 62,
+    borderRadius: 31,
+    borderWidth: 2,
+    padding: 4,
+    backgroundColor: '#070B14',
+    shadowColor: COLORS.gold[400],
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.7,
+    shadowRadius: 14,
+    elevation: 10,
+  },
+  centerFill: { flex: 1, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+  centerPressed: { opacity: 0.88 },
+});

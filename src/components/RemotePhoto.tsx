@@ -1,0 +1,55 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+export interface RemotePhotoProps {
+  uri: string;
+  /** Fixed size of the frame, so nothing shifts when the photo arrives. */
+  style?: StyleProp<ViewStyle>;
+  /** First-screen photos load at once; the rest wait until they are needed. */
+  priority?: 'high' | 'normal' | 'low';
+}
+
+/**
+ * A remote photo in a themed frame. The frame shows a soft placeholder with a
+ * picture glyph while the photo loads and for good when it cannot be loaded
+ * (offline, a broken link), so the layout never has an empty hole.
+ */
+export const RemotePhoto = memo(function RemotePhoto({
+  uri,
+  style,
+  priority = 'normal',
+}: RemotePhotoProps) {
+  const { colors } = useTheme();
+  const [failed, setFailed] = useState(false);
+
+  return (
+    <View style={[styles.frame, { backgroundColor: colors.bgCardElevated }, style]} aria-hidden>
+      <View
+        style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.badgeBg }]}
+      >
+        <Ionicons name="image-outline" size={28} color={colors.primary} />
+      </View>
+      {failed ? null : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          transition={200}
+          priority={priority}
+          recyclingKey={uri}
+          onError={() => setFailed(true)}
+          accessible={false}
+        />
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+});

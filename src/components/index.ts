@@ -1,0 +1,12 @@
+export { BadgeVerified } from './BadgeVerified';
+export { CategoryPillBar } from './CategoryPillBar';
+export type { CategoryOption, CategoryPillBarProps } from './CategoryPillBar';
+export { ErrorBoundary } from './ErrorBoundary';
+export { GoldButton } from './GoldButton';
+export type { GoldButtonProps } from './GoldButton';
+export { IconButton } from './IconButton';
+export type { IconName } from './IconButton';
+export { LuxuryCard } from './LuxuryCard';
+export { LuxuryRating, formatRating } from './LuxuryRating';
+export { RemotePhoto } from './RemotePhoto';
+export { Sheet } from './Sheet';

@@ -1,0 +1,2 @@
+export { formatSom, groupDigits } from './money';
+export { formatPlainNumber, readTypedInteger, roundHalfUp, roundToTenth } from './numbers';

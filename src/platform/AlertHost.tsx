@@ -1,0 +1,4 @@
+/** Phones show the platform's own alerts: nothing to host. */
+export function AlertHost() {
+  return null;
+}

@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInk, useTheme } from '@/theme';
+
+import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
+
+/**
+ * The browser form of the phone's alert dialog. Mounted once, above every
+ * screen; shows the queued alerts one at a time. A tap outside does nothing:
+ * only a button closes it. Being a Modal, it sits above any open sheet and
+ * keeps keyboard focus inside itself until it closes.
+ */
+export function AlertHost() {
+  const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
+  const { colors } = useTheme();
+  const ink = useInk();
+
+  useEffect(() => subscribeAlerts(setQueue), []);
+
+  const alert = queue[0];
+  if (!alert) return null;
+
+  return (
+    <Modal transparent visible animationType="none" aria-label={alert.title}>
+      <View style={styles.backdrop}>
+        <View
+          key={alert.id}
+          role="alertdialog"
+          aria-modal
+          aria-label={alert.title}
+          style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
+        >
+          <Text role="heading" style={[styles.title, { color: ink.text }]}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text style={[styles.message, { color: ink.textSecondary }]}>{alert.message}</Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => {
+              const destructive = button.style === 'destructive';
+              const cancel = button.style === 'cancel';
+              return (
+                <Pressable
+                  key={`${index}-${button.text}`}
+                  role="button"
+                  aria-label={button.text}
+                  onPress={() => dismissAlert(alert.id, button)}
+                  style={({ pressed }) => [
+                    styles.button,
+                    { borderColor: colors.borderColor },
+                    !cancel && !destructive && { backgroundColor: colors.primary },
+                    destructive && styles.destructive,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.buttonText,
+                      { color: cancel ? ink.text : destructive ? '#FFFFFF' : ink.onAccent },
+                    ]}
+                  >
+                    {button.text}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    borderRadius: 20,
+    borderWidth: 1,
+    padding: 20,
+  },
+  title: { fontSize: 17, fontWeight: '800', marginBottom: 8 },
+  message: { fontSize: 14, lineHeight: 20 },
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 8,
+    marginTop: 18,
+  },
+  button: {
+    minWidth: 88,
+    minHeight: 44,
+    paddingHorizontal: 16,
+    borderRadius: 12,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  destructive: { backgroundColor: '#B91C1C', borderColor: '#B91C1C' },
+  buttonText: { fontSize: 15, fontWeight: '700' },
+  pressed: { opacity: 0.8 },
+});

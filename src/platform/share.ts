@@ -1,0 +1,6 @@
+import { Share } from 'react-native';
+
+/** Opens the share sheet with a text message. Rejects when sharing fails. */
+export async function shareText(message: string): Promise<void> {
+  await Share.share({ message });
+}

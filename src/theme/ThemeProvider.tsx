@@ -1,0 +1,59 @@
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import {
+  INK,
+  KELIN_COLORS,
+  KUYOV_COLORS,
+  type ThemeColors,
+  type ThemeInk,
+  type ThemeMode,
+} from './colors';
+
+/** The theme state every view reads. */
+export interface AppTheme {
+  mode: ThemeMode;
+  isKelin: boolean;
+  setMode: (mode: ThemeMode) => void;
+  toggleTheme: () => void;
+  colors: ThemeColors;
+}
+
+const noop = () => {};
+
+/** What a view gets outside any provider: kuyov, and controls that do nothing. */
+export const DEFAULT_THEME: AppTheme = {
+  mode: 'kuyov',
+  isKelin: false,
+  setMode: noop,
+  toggleTheme: noop,
+  colors: KUYOV_COLORS,
+};
+
+const ThemeContext = createContext<AppTheme>(DEFAULT_THEME);
+
+export function ThemeProvider({ children }: { children: ReactNode }) {
+  const [mode, setMode] = useState<ThemeMode>('kuyov');
+
+  const theme = useMemo<AppTheme>(() => {
+    const isKelin = mode === 'kelin';
+    return {
+      mode,
+      isKelin,
+      setMode,
+      // Functional update: two toggles in a row always return to the start.
+      toggleTheme: () => setMode((current) => (current === 'kuyov' ? 'kelin' : 'kuyov')),
+      colors: isKelin ? KELIN_COLORS : KUYOV_COLORS,
+    };
+  }, [mode]);
+
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): AppTheme {
+  return useContext(ThemeContext);
+}
+
+/** The text colours of the current mode. */
+export function useInk(): ThemeInk {
+  return INK[useTheme().mode];
+}
