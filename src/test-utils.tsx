@@ -19,7 +19,9 @@ export function render(ui: ReactElement, options?: Omit<RenderOptions, 'wrapper'
  */
 export function ThemeProbe({ onTheme }: { onTheme: (theme: AppTheme) => void }) {
   const theme = useTheme();
-  useEffect(() => onTheme(theme), [onTheme, theme]);
+  useEffect(() => {
+    onTheme(theme);
+  }, [onTheme, theme]);
   return null;
 }
 

@@ -28,7 +28,9 @@ export function MainApp() {
   const insets = useSafeAreaInsets();
   const statusBarColor = STATUS_BAR_COLORS[mode];
 
-  useEffect(() => setBrowserThemeColor(statusBarColor), [statusBarColor]);
+  useEffect(() => {
+    setBrowserThemeColor(statusBarColor);
+  }, [statusBarColor]);
 
   // Built once: setNav never changes, so screens get stable callbacks and a
   // keystroke inside a screen never re-renders the shell.
@@ -121,7 +123,7 @@ export function MainApp() {
   }
 
   return (
-    <View style={[styles.root, { backgroundColor: colors.bgBase }]}>
+    <View testID="app-root" style={[styles.root, { backgroundColor: colors.bgBase }]}>
       {/* Light content in both modes, on the coloured strip below (Android draws edge to edge). */}
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: statusBarColor }} />

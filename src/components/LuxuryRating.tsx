@@ -21,7 +21,7 @@ export function LuxuryRating({ rating, count }: LuxuryRatingProps) {
         ★
       </Text>
       <Text style={styles.value}>{formatRating(rating)}</Text>
-      {count !== undefined ? <Text style={styles.count}>({String(count)})</Text> : null}
+      {count !== undefined ? <Text style={styles.count}>{`(${count})`}</Text> : null}
     </View>
   );
 }
