@@ -1,0 +1,88 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { LISTING_FEATURES } from './listing';
+import { MARKED_FILL, useFormColors } from './useFormColors';
+
+export interface FeatureRowsProps {
+  ticked: readonly string[];
+  onToggle: (feature: string) => void;
+}
+
+const EMPTY_BOX = '#94A3B8';
+
+/** Section 3: one tick row per feature, always in the built-in order. */
+export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: FeatureRowsProps) {
+  const { colors, ink, onAccent } = useFormColors();
+
+  return (
+    <View style={styles.list}>
+      {LISTING_FEATURES.map((feature) => {
+        const on = ticked.includes(feature);
+        return (
+          <Pressable
+            key={feature}
+            role="checkbox"
+            aria-checked={on}
+            aria-label={feature}
+            onPress={() => onToggle(feature)}
+            style={({ pressed }) => [
+              styles.row,
+              on
+                ? { backgroundColor: MARKED_FILL, borderColor: colors.primaryLight }
+                : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+              pressed && styles.pressed,
+            ]}
+          >
+            <View
+              aria-hidden
+              style={[
+                styles.box,
+                on
+                  ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
+                  : { borderColor: EMPTY_BOX },
+              ]}
+            >
+              {on ? <Ionicons name="checkmark" size={15} color={onAccent} /> : null}
+            </View>
+            <Text
+              style={[
+                styles.text,
+                on
+                  ? { color: ink.text, fontWeight: '800' }
+                  : { color: ink.textSecondary, fontWeight: '500' },
+              ]}
+            >
+              {feature}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  list: { gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 50,
+    paddingHorizontal: 14,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  box: {
+    width: 22,
+    height: 22,
+    borderRadius: 6,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { flex: 1, fontSize: 14 },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useFormColors } from './useFormColors';
+
+/** A numbered section of the listing form: its heading, then its content. */
+export function FormSection({ title, children }: { title: string; children: ReactNode }) {
+  const { accentText } = useFormColors();
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={[styles.title, { color: accentText }]}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 26, gap: 12 },
+  title: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
+});
