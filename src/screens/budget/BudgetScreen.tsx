@@ -1,5 +1,91 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useInk, useTheme } from '@/theme';
+
+import {
+  INITIAL_BUDGET_MILLIONS,
+  INITIAL_GUEST_COUNT,
+  perGuestCost,
+  stepBudget,
+  stepGuests,
+  totalBudget,
+} from './budget';
+import { BudgetCard } from './BudgetCard';
+import { CategoryBreakdown, ShareBar } from './CategoryBreakdown';
+import { TipsCard } from './TipsCard';
+
+/** The budget tab: a total and a guest count, split over the six expense categories. */
 export function BudgetScreen() {
-  return <PlaceholderScreen title="Byudjet" />;
+  const { colors } = useTheme();
+  const ink = useInk();
+  const [budgetMillions, setBudgetMillions] = useState(INITIAL_BUDGET_MILLIONS);
+  const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
+
+  const total = totalBudget(budgetMillions);
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: colors.bgBase }}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <View style={styles.header}>
+        <View
+          style={[
+            styles.badge,
+            { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
+          ]}
+        >
+          <Ionicons name="wallet" size={14} color={colors.primaryLight} aria-hidden />
+          <Text style={[styles.badgeText, { color: colors.primaryLight }]}>
+            SMART TO&apos;Y BYUDJETI
+          </Text>
+        </View>
+        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
+          To&apos;y Xarajatlari Rejasi
+        </Text>
+        <Text style={[styles.subtitle, { color: ink.textSecondary }]}>
+          Mavjud byudjetingizga qarab barcha xarajatlarni hisoblang va oqilona taqsimlang
+        </Text>
+      </View>
+
+      <BudgetCard
+        budgetMillions={budgetMillions}
+        guestCount={guestCount}
+        totalBudget={total}
+        perGuestCost={perGuestCost(total, guestCount)}
+        onStepBudget={(direction) => setBudgetMillions((value) => stepBudget(value, direction))}
+        onPickPreset={setBudgetMillions}
+        onStepGuests={(direction) => setGuestCount((value) => stepGuests(value, direction))}
+      />
+
+      <ShareBar />
+      <CategoryBreakdown totalBudget={total} />
+      <TipsCard />
+
+      {/* Room for the floating tab bar under the last card. */}
+      <View style={styles.endSpace} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 20, gap: 22 },
+  header: { gap: 8 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2 },
+  title: { fontSize: 26, fontWeight: '900' },
+  subtitle: { fontSize: 14, lineHeight: 20 },
+  endSpace: { height: 110 },
+});
