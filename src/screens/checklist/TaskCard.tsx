@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS } from '@/theme';
+
+import { costLine, type ChecklistTask } from './checklist';
+
+const DONE_BORDER = 'rgba(52, 211, 153, 0.3)';
+const DONE_TITLE = '#94A3B8';
+
+export interface TaskCardProps {
+  task: ChecklistTask;
+  onToggle: (id: number) => void;
+}
+
+/** One task; a press anywhere on the card ticks it off or back on. */
+export function TaskCard({ task, onToggle }: TaskCardProps) {
+  const cost = costLine(task.cost_est);
+  return (
+    <Pressable
+      role="checkbox"
+      aria-checked={task.completed}
+      aria-label={task.title}
+      onPress={() => onToggle(task.id)}
+      style={({ pressed }) => [
+        styles.card,
+        task.completed && styles.done,
+        // Held cards dim a step further than they already are.
+        pressed && { opacity: task.completed ? 0.45 : 0.8 },
+      ]}
+    >
+      <View
+        style={[styles.box, task.completed && styles.boxDone]}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        {task.completed ? (
+          <Ionicons name="checkmark" size={16} color={COLORS.text.inverse} />
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={[styles.title, task.completed && styles.titleDone]}>{task.title}</Text>
+        <View style={styles.meta}>
+          <View style={styles.pill}>
+            <Text style={styles.pillText}>{task.category}</Text>
+          </View>
+          {cost ? <Text style={styles.cost}>{cost}</Text> : null}
+          {task.priority === 'high' ? (
+            <View style={styles.urgent}>
+              <Text style={styles.urgentText}>Muhim</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 12,
+    padding: 14,
+    borderRadius: 18,
+    borderWidth: 1,
+    backgroundColor: COLORS.obsidian.card,
+    borderColor: COLORS.obsidian.border,
+  },
+  done: { opacity: 0.6, borderColor: DONE_BORDER },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 7,
+    borderWidth: 2,
+    borderColor: COLORS.gold[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 1,
+  },
+  boxDone: { backgroundColor: COLORS.gold[400] },
+  body: { flex: 1, gap: 8 },
+  title: { color: COLORS.text.primary, fontSize: 15, fontWeight: '700', lineHeight: 20 },
+  titleDone: { color: DONE_TITLE, textDecorationLine: 'line-through' },
+  meta: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
+  pill: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    backgroundColor: COLORS.obsidian.borderLight,
+  },
+  pillText: { color: COLORS.text.secondary, fontSize: 11, fontWeight: '600' },
+  cost: { color: COLORS.gold[400], fontSize: 12, fontWeight: '700' },
+  urgent: {
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 8,
+    backgroundColor: `${COLORS.crimson}1F`,
+  },
+  urgentText: { color: COLORS.crimson, fontSize: 11, fontWeight: '800' },
+});
