@@ -1,14 +1,187 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useState } from 'react';
+import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+
 import type { TabKey } from '@/app/navigation';
+import { IconButton } from '@/components/IconButton';
+import { showAlert } from '@/platform/alerts';
+import { log } from '@/platform/log';
+import { shareText } from '@/platform/share';
+import { COLORS } from '@/theme';
+
+import { CountdownCard } from './CountdownCard';
+import { MenuPanel, MenuRow } from './MenuRow';
+import {
+  MAIN_MENU,
+  PROFILE_BG,
+  PROFILE_GOLD,
+  PROFILE_GREY,
+  PROFILE_WHITE,
+  shareAppMessage,
+  SUPPORT_HANDLE,
+  type ProfileAction,
+} from './profile';
+import { ProfileCounters } from './ProfileCounters';
+import { ProfileHero } from './ProfileHero';
+import { WeddingTimeline } from './WeddingTimeline';
 
 export interface ProfileScreenProps {
-  onNavigateTab: (tab: TabKey) => void;
-  onOpenMap: () => void;
-  onOpenToyona: () => void;
-  onOpenSeating: () => void;
-  onOpenChecklist: () => void;
+  onNavigateTab?: (tab: TabKey) => void;
+  onOpenMap?: () => void;
+  onOpenToyona?: () => void;
+  onOpenSeating?: () => void;
+  onOpenChecklist?: () => void;
 }
 
-export function ProfileScreen(_props: ProfileScreenProps) {
-  return <PlaceholderScreen title="Profil" />;
+const RED = COLORS.crimson;
+const KNOB_ON = '#FFFFFF';
+// react-native-web colours a switched-on knob with `activeThumbColor` alone.
+const WEB_KNOB = Platform.OS === 'web' ? ({ activeThumbColor: KNOB_ON } as object) : null;
+
+/** The couple's profile: fixed wedding figures, the mode buttons and the menu. Dark in both modes. */
+export function ProfileScreen({
+  onNavigateTab,
+  onOpenMap,
+  onOpenToyona,
+  onOpenSeating,
+  onOpenChecklist,
+}: ProfileScreenProps) {
+  const [notificationsEnabled, setNotificationsEnabled] = useState(true);
+
+  const handleShareApp = () => {
+    // Shared or dismissed, the answer is not used; a failing sheet is only logged.
+    shareText(shareAppMessage()).catch((error: unknown) => log('Share failed', error));
+  };
+
+  const handleLogout = () => {
+    showAlert('Hisobdan chiqish', 'Rostdan ham profilingizdan chiqmoqchimisiz?', [
+      { text: 'Bekor qilish', style: 'cancel' },
+      { text: 'Chiqish', style: 'destructive', onPress: () => log('Logged out') },
+    ]);
+  };
+
+  const handleAction = (action: ProfileAction) => {
+    switch (action) {
+      case 'home':
+      case 'budget':
+      case 'create':
+        onNavigateTab?.(action);
+        break;
+      case 'map':
+        onOpenMap?.();
+        break;
+      case 'seating':
+        onOpenSeating?.();
+        break;
+      case 'checklist':
+        onOpenChecklist?.();
+        break;
+      case 'toyona':
+        onOpenToyona?.();
+        break;
+      case 'share':
+        handleShareApp();
+        break;
+    }
+  };
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.page}
+      showsVerticalScrollIndicator={false}
+    >
+      <View style={styles.topBar}>
+        <Text role="heading" style={styles.screenTitle}>
+          Mening Profilim
+        </Text>
+        <IconButton
+          icon="settings-outline"
+          label="Sozlamalar"
+          color={PROFILE_GOLD}
+          onPress={() => showAlert('Sozlamalar', 'Profil sozlamalari yangilanmoqda')}
+          style={styles.gear}
+        />
+      </View>
+
+      <ProfileHero />
+      <CountdownCard />
+      <WeddingTimeline />
+      <ProfileCounters onAction={handleAction} />
+
+      <MenuPanel title="ASOSIY BO'LIMLAR">
+        {MAIN_MENU.map((row, index) => (
+          <MenuRow
+            key={row.title}
+            title={row.title}
+            subtitle={row.subtitle}
+            icon={row.icon}
+            color={row.color}
+            ring={row.ring}
+            separated={index > 0}
+            onPress={() => handleAction(row.action)}
+          />
+        ))}
+      </MenuPanel>
+
+      <MenuPanel title="SOZLAMALAR VA XAVFSIZLIK">
+        <MenuRow
+          title="Bildirishnomalar & Eslatmalar"
+          subtitle="To'y jadvali va muhim sanalar"
+          icon={{ family: 'ionicons', name: 'notifications-outline' }}
+          trailing={
+            <Switch
+              aria-label="Bildirishnomalar & Eslatmalar"
+              value={notificationsEnabled}
+              onValueChange={setNotificationsEnabled}
+              trackColor={{ false: '#1E293B', true: COLORS.gold[500] }}
+              thumbColor={notificationsEnabled ? KNOB_ON : PROFILE_GREY}
+              ios_backgroundColor="#1E293B"
+              {...WEB_KNOB}
+            />
+          }
+        />
+        <MenuRow
+          separated
+          title="24/7 Qo'llab-quvvatlash (Telegram)"
+          subtitle={`${SUPPORT_HANDLE} bilan tezkor bog'lanish`}
+          icon={{ family: 'ionicons', name: 'chatbubbles-outline' }}
+          onPress={() =>
+            showAlert('Telegram Bot', `${SUPPORT_HANDLE} orqali 24/7 yordam olishingiz mumkin!`)
+          }
+        />
+        <MenuRow
+          separated
+          title="Hisobdan Chiqish"
+          subtitle="Ilovadan xavfsiz chiqish"
+          icon={{ family: 'ionicons', name: 'log-out-outline' }}
+          color={RED}
+          ring="rgba(239, 68, 68, 0.15)"
+          fill="rgba(239, 68, 68, 0.15)"
+          titleColor={RED}
+          onPress={handleLogout}
+        />
+      </MenuPanel>
+
+      <View style={styles.footer}>
+        <Text style={styles.footerMain}>Velmora Premium Edition • Versiya 2.4.0</Text>
+        <Text style={styles.footerSub}>{"O'zbekiston bo'yicha №1 To'y Platformasi"}</Text>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: PROFILE_BG },
+  // The end space keeps the footer clear of the floating tab bar.
+  page: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 120, gap: 18 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  screenTitle: { color: PROFILE_WHITE, fontSize: 24, fontWeight: '900' },
+  gear: {
+    backgroundColor: COLORS.obsidian.card,
+    borderWidth: 1,
+    borderColor: COLORS.obsidian.border,
+  },
+  footer: { alignItems: 'center', gap: 4, paddingTop: 6 },
+  footerMain: { color: PROFILE_GREY, fontSize: 12, fontWeight: '600' },
+  footerSub: { color: 'rgba(255, 223, 115, 0.6)', fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,195 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COUPLE_NAMES } from '@/data';
+import { vibrate } from '@/platform/haptics';
+import { COLORS, useTheme, type ThemeMode } from '@/theme';
+
+import { PROFILE_BG, PROFILE_GOLD, PROFILE_GREY, PROFILE_PHONE, PROFILE_WHITE } from './profile';
+
+const LOGO = require('@/assets/logo.png');
+
+interface ModeButton {
+  mode: ThemeMode;
+  emoji: string;
+  label: string;
+  fill: string;
+  accent: string;
+}
+
+const MODE_BUTTONS: readonly ModeButton[] = [
+  {
+    mode: 'kuyov',
+    emoji: '👑',
+    label: 'Kuyov Rejimi (Gold)',
+    fill: 'rgba(212, 175, 55, 0.18)',
+    accent: PROFILE_GOLD,
+  },
+  {
+    mode: 'kelin',
+    emoji: '🌸',
+    label: 'Kelin Rejimi (Binafsha)',
+    fill: 'rgba(192, 132, 252, 0.22)',
+    accent: COLORS.binafsha[400],
+  },
+];
+
+/** The couple's card: avatar, names, phone, membership badge and the two mode buttons. */
+export function ProfileHero() {
+  const { isKelin, mode, setMode, colors } = useTheme();
+
+  const badge = isKelin
+    ? {
+        text: 'Velmora Kelin VIP Member',
+        color: colors.primaryLight,
+        fill: colors.badgeBg,
+        border: colors.borderColor,
+      }
+    : {
+        text: 'Velmora VIP Gold Member',
+        color: PROFILE_GOLD,
+        fill: 'rgba(212, 175, 55, 0.15)',
+        border: 'rgba(212, 175, 55, 0.35)',
+      };
+
+  const handleMode = (next: ThemeMode) => {
+    setMode(next);
+    vibrate(15);
+  };
+
+  return (
+    <View style={styles.card}>
+      <LinearGradient colors={COLORS.gold.gradientSubtle} style={styles.tint} />
+
+      <View style={styles.identity}>
+        <View style={styles.avatarFrame}>
+          <Image source={LOGO} style={styles.avatar} contentFit="cover" aria-hidden />
+          <View style={styles.avatarBadge} aria-hidden>
+            <Ionicons name="checkmark" size={12} color={PROFILE_BG} />
+          </View>
+        </View>
+        <Text role="heading" style={styles.name}>
+          {COUPLE_NAMES}
+        </Text>
+        <Text style={styles.phone}>{PROFILE_PHONE}</Text>
+        <View style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}>
+          <Ionicons name="diamond" size={13} color={badge.color} aria-hidden />
+          <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
+        </View>
+      </View>
+
+      <View style={styles.divider} />
+
+      <View role="radiogroup" aria-label="Ilova rejimi" style={styles.modes}>
+        {MODE_BUTTONS.map((button) => {
+          const marked = button.mode === mode;
+          return (
+            <Pressable
+              key={button.mode}
+              role="radio"
+              aria-checked={marked}
+              aria-label={button.label}
+              onPress={() => handleMode(button.mode)}
+              style={({ pressed }) => [
+                styles.mode,
+                marked
+                  ? { backgroundColor: button.fill, borderColor: button.accent }
+                  : styles.modeIdle,
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={styles.modeEmoji} aria-hidden>
+                {button.emoji}
+              </Text>
+              <Text
+                numberOfLines={2}
+                style={[
+                  styles.modeText,
+                  marked
+                    ? { color: button.accent, fontWeight: '800' }
+                    : { color: PROFILE_GREY, fontWeight: '600' },
+                ]}
+              >
+                {button.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 26,
+    borderWidth: 1,
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
+    padding: 20,
+    overflow: 'hidden',
+  },
+  tint: { position: 'absolute', top: 0, left: 0, right: 0, height: 170 },
+  identity: { alignItems: 'center', gap: 6 },
+  avatarFrame: { width: 92, height: 92, marginBottom: 6 },
+  avatar: {
+    width: 92,
+    height: 92,
+    borderRadius: 46,
+    borderWidth: 2.5,
+    borderColor: PROFILE_GOLD,
+  },
+  avatarBadge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: COLORS.obsidian.card,
+    backgroundColor: PROFILE_GOLD,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  name: { color: PROFILE_WHITE, fontSize: 22, fontWeight: '900' },
+  phone: { color: PROFILE_GREY, fontSize: 14, letterSpacing: 0.3 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    marginTop: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  badgeText: { fontSize: 12, fontWeight: '800', letterSpacing: 0.3 },
+  divider: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: COLORS.obsidian.borderLight,
+    marginVertical: 18,
+  },
+  modes: { flexDirection: 'row', gap: 10 },
+  mode: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    minHeight: 48,
+    paddingHorizontal: 8,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+  },
+  modeIdle: {
+    backgroundColor: 'rgba(255, 255, 255, 0.04)',
+    borderColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  modeEmoji: { fontSize: 16 },
+  modeText: { flexShrink: 1, fontSize: 12, textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+});

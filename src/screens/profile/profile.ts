@@ -1,0 +1,188 @@
+/**
+ * The profile's built-in content. Every figure here is a fixed demonstration
+ * text: nothing is counted from the other screens.
+ */
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import type { IconName } from '@/components/IconButton';
+import { APP_WEB_URL } from '@/settings';
+import { COLORS } from '@/theme';
+
+/** The profile keeps its dark look in both modes. */
+export const PROFILE_BG = COLORS.obsidian.base;
+export const PROFILE_GOLD = COLORS.gold[400];
+export const PROFILE_GREY = COLORS.text.secondary;
+export const PROFILE_WHITE = COLORS.text.primary;
+export const GOLD_TINT = 'rgba(212, 175, 55, 0.15)';
+export const GOLD_RING = 'rgba(212, 175, 55, 0.3)';
+
+/** The couple's demonstration phone number. */
+export const PROFILE_PHONE = '+998 (90) 123-45-67';
+
+export type TimelineStatus = 'done' | 'current' | 'upcoming';
+
+export interface TimelineStep {
+  time: string;
+  title: string;
+  place: string;
+  status: TimelineStatus;
+}
+
+export const WEDDING_DAY_TIMELINE: readonly TimelineStep[] = [
+  { time: '06:00', title: 'Nahor Oshi', place: 'Zodiro Oshi Zali (600 kishi)', status: 'done' },
+  {
+    time: '10:00',
+    title: 'Kuyov Navkar / Kelin Salom',
+    place: 'Kelin xonadoni & Sarpolar',
+    status: 'done',
+  },
+  {
+    time: '13:00',
+    title: 'FHDYo (ZAGS) & Fotosessiya',
+    place: 'City Park & Markaziy ZAGS',
+    status: 'current',
+  },
+  {
+    time: '18:00',
+    title: "Hashamatli To'yxona Bazmi",
+    place: 'Ruzedu Rorad Uderazer (VIP)',
+    status: 'upcoming',
+  },
+  {
+    time: '23:00',
+    title: "Mushakbozlik & To'y Yakuni",
+    place: 'Sharqona Olov Shousi',
+    status: 'upcoming',
+  },
+];
+
+/** What a profile control leads to; the screen maps each to a callback or a handler. */
+export type ProfileAction =
+  | 'home'
+  | 'budget'
+  | 'create'
+  | 'map'
+  | 'seating'
+  | 'checklist'
+  | 'toyona'
+  | 'share';
+
+export type ProfileIcon =
+  | { family: 'ionicons'; name: IconName }
+  | { family: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+export interface ProfileCounter {
+  figure: string;
+  label: string;
+  icon: IconName;
+  color: string;
+  tint: string;
+  /** None: the card shows a figure and does not react. */
+  action?: ProfileAction;
+}
+
+export const PROFILE_COUNTERS: readonly ProfileCounter[] = [
+  {
+    figure: '3 ta',
+    label: 'Bronlarim',
+    icon: 'calendar-outline',
+    color: PROFILE_GOLD,
+    tint: GOLD_TINT,
+    action: 'home',
+  },
+  {
+    figure: '240 ta',
+    label: 'Mehmonlar',
+    icon: 'mail-unread-outline',
+    color: COLORS.sapphire,
+    tint: 'rgba(56, 189, 248, 0.15)',
+    action: 'seating',
+  },
+  {
+    figure: '80 mln',
+    label: 'Byudjetim',
+    icon: 'wallet-outline',
+    color: PROFILE_GOLD,
+    tint: GOLD_TINT,
+    action: 'budget',
+  },
+  {
+    figure: '8 ta',
+    label: 'Sevimlilar',
+    icon: 'heart-outline',
+    color: COLORS.rose,
+    tint: 'rgba(244, 63, 94, 0.15)',
+  },
+];
+
+export interface MenuRow {
+  title: string;
+  subtitle: string;
+  icon: ProfileIcon;
+  /** Icon colour and ring, where the row does not use the gold ones. */
+  color?: string;
+  ring?: string;
+  action: ProfileAction;
+}
+
+export const MAIN_MENU: readonly MenuRow[] = [
+  {
+    title: 'Mening Buyurtmalarim & Shartnomalar',
+    subtitle: "Tasdiqlangan to'yxona va xizmatlar",
+    icon: { family: 'ionicons', name: 'receipt-outline' },
+    action: 'home',
+  },
+  {
+    title: 'Raqamli Taklifnomalar & Mehmonlar',
+    subtitle: 'Mehmonlar RSVP javoblari va stollar rejasi',
+    icon: { family: 'ionicons', name: 'mail-open-outline' },
+    action: 'seating',
+  },
+  {
+    title: "To'y Rejasi & Sarpolar Cheklisti",
+    subtitle: '50 ta asosiy vazifa, muddatlar va xarajatlar',
+    icon: { family: 'ionicons', name: 'checkbox-outline' },
+    color: '#34D399',
+    ring: 'rgba(52, 211, 153, 0.3)',
+    action: 'checklist',
+  },
+  {
+    title: 'Stollar & Mehmonlar Joylashuvi',
+    subtitle: 'Smart Seating Chart • Stollarga taqsimlash',
+    // Ionicons has no table with chairs.
+    icon: { family: 'mci', name: 'table-chair' },
+    action: 'seating',
+  },
+  {
+    title: "To'yona Jamg'armasi & Avans To'lovi",
+    subtitle: "Click va Payme orqali to'lovlar & hisobot",
+    icon: { family: 'ionicons', name: 'card-outline' },
+    action: 'toyona',
+  },
+  {
+    title: "Interaktiv To'yxonalar Xaritasi",
+    subtitle: 'GPS masofa, manzil va marshrut',
+    icon: { family: 'ionicons', name: 'map-outline' },
+    action: 'map',
+  },
+  {
+    title: 'Yangi Xizmat Joylashtirish',
+    subtitle: "Hamkorlar, to'yxona va ijodkorlar uchun",
+    icon: { family: 'ionicons', name: 'add-circle-outline' },
+    action: 'create',
+  },
+  {
+    title: "Velmora Ilovasini Do'stlarga Ulashish",
+    subtitle: 'Kelin-kuyovlar uchun bonus ballar',
+    icon: { family: 'ionicons', name: 'share-social-outline' },
+    action: 'share',
+  },
+];
+
+/** The text handed to the share sheet: the invitation, one space, the app's web page. */
+export function shareAppMessage(webUrl: string = APP_WEB_URL): string {
+  return `Velmora — O'zbekistondagi eng hashamatli to'y va marosimlar platformasi! Yuklab oling: ${webUrl}`;
+}
+
+export const SUPPORT_HANDLE = '@veruzorivu';
