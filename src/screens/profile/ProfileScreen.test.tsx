@@ -246,7 +246,7 @@ describe('ProfileScreen', () => {
       const { callbacks } = renderProfile();
       const { buttons } = openLogout();
       act(() => buttons.find((b) => b.text === text)?.onPress?.());
-      expect(log.mock.calls).toEqual(logged);
+      expect(jest.mocked(log).mock.calls).toEqual(logged);
       expect(calls(callbacks)).toEqual([]);
       expect(screen.getByText('Jasur & Madina')).toBeOnTheScreen();
     });
