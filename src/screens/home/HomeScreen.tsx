@@ -1,7 +1,19 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+
+import { WEDDING_SERVICES, type WeddingService } from '@/data';
+import { useTheme } from '@/theme';
+
+import { EmptyResult } from './EmptyResult';
+import { FeedHeader } from './FeedHeader';
+import { ALL_CATEGORY, filterServices } from './homeFeed';
+import type { HomeStory } from './homeStories';
+import { ReelViewer } from './ReelViewer';
+import { ServiceCard } from './ServiceCard';
 
 export interface HomeScreenProps {
   onSelectService: (id: number) => void;
+  /** Accepted for the shell's sake; the home screen has no budget entry. */
   onOpenBudget: () => void;
   onOpenMap: () => void;
   onOpenToyona: () => void;
@@ -9,6 +21,118 @@ export interface HomeScreenProps {
   onOpenChecklist: () => void;
 }
 
-export function HomeScreen(_props: HomeScreenProps) {
-  return <PlaceholderScreen title="Asosiy" />;
+/** Cards whose photo loads at once: those on the first screen. */
+const EAGER_PHOTOS = 2;
+
+const keyOf = (service: WeddingService) => String(service.id);
+
+/** The catalogue feed with its search, shortcuts, reels and category chips. */
+export function HomeScreen({
+  onSelectService,
+  onOpenMap,
+  onOpenToyona,
+  onOpenSeating,
+  onOpenChecklist,
+}: HomeScreenProps) {
+  const { colors } = useTheme();
+  const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORY);
+  const [searchText, setSearchText] = useState('');
+  const [activeStory, setActiveStory] = useState<HomeStory | null>(null);
+
+  const filteredServices = useMemo(
+    () => filterServices(WEDDING_SERVICES, selectedCategory, searchText),
+    [selectedCategory, searchText],
+  );
+
+  const handleClearSearch = useCallback(() => setSearchText(''), []);
+  const handleShowAll = useCallback(() => {
+    setSelectedCategory(ALL_CATEGORY);
+    setSearchText('');
+  }, []);
+  const handleCloseStory = useCallback(() => setActiveStory(null), []);
+  const handleOpenStoryService = useCallback(
+    (story: HomeStory) => {
+      setActiveStory(null);
+      onSelectService(story.serviceId);
+    },
+    [onSelectService],
+  );
+
+  const renderCard = useCallback<ListRenderItem<WeddingService>>(
+    ({ item, index }) => (
+      <ServiceCard
+        service={item}
+        onSelect={onSelectService}
+        photoPriority={index < EAGER_PHOTOS ? 'high' : 'normal'}
+      />
+    ),
+    [onSelectService],
+  );
+
+  // A stable element: opening a reel redraws neither the header nor the list.
+  const header = useMemo(
+    () => (
+      <FeedHeader
+        searchText={searchText}
+        onChangeSearch={setSearchText}
+        onClearSearch={handleClearSearch}
+        selectedCategory={selectedCategory}
+        onSelectCategory={setSelectedCategory}
+        count={filteredServices.length}
+        onOpenStory={setActiveStory}
+        onOpenMap={onOpenMap}
+        onOpenSeating={onOpenSeating}
+        onOpenToyona={onOpenToyona}
+        onOpenChecklist={onOpenChecklist}
+      />
+    ),
+    [
+      searchText,
+      handleClearSearch,
+      selectedCategory,
+      filteredServices.length,
+      onOpenMap,
+      onOpenSeating,
+      onOpenToyona,
+      onOpenChecklist,
+    ],
+  );
+
+  const empty = useMemo(
+    () => <EmptyResult searchText={searchText} onShowAll={handleShowAll} />,
+    [searchText, handleShowAll],
+  );
+
+  return (
+    <>
+      <FlatList
+        testID="home-feed"
+        style={[styles.screen, { backgroundColor: colors.bgBase }]}
+        contentContainerStyle={styles.content}
+        data={filteredServices}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        initialNumToRender={3}
+        maxToRenderPerBatch={4}
+        windowSize={7}
+        removeClippedSubviews={Platform.OS === 'android'}
+      />
+      <ReelViewer
+        story={activeStory}
+        onClose={handleCloseStory}
+        onOpenService={handleOpenStoryService}
+      />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Room for the floating tab bar below the last card.
+  content: { paddingBottom: 110 },
+});

@@ -1,0 +1,134 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { WEDDING_SERVICES } from '../src/data/services';
+import { filterServices } from '../src/screens/home/homeFeed';
+import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+
+const PLACEHOLDER = "To'yxona, san'atkor, foto yoki kortej izlash...";
+
+const searchField = (page: Page) => page.getByRole('textbox', { name: PLACEHOLDER });
+const heading = (page: Page) => page.getByRole('heading', { name: /\(\d+\)$/ });
+const backgroundOf = (locator: Locator) =>
+  locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+test('a search narrows the feed at every keystroke and keeps focus and cursor', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(heading(page)).toHaveText('VIP & Eng Sara Xizmatlar (15)');
+  await searchField(page).click();
+
+  const typed = 'Kortej';
+  for (let length = 1; length <= typed.length; length += 1) {
+    await page.keyboard.type(typed[length - 1]);
+    const count = filterServices(WEDDING_SERVICES, 'all', typed.slice(0, length)).length;
+    await expect(heading(page)).toHaveText(`VIP & Eng Sara Xizmatlar (${count})`);
+    await expect(searchField(page)).toBeFocused();
+  }
+  await expect(searchField(page)).toHaveValue('Kortej');
+  await expect(
+    page.getByRole('button', { name: 'Rolls-Royce Ghost VIP Qirollik Korteji' }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ruzedu Rorad Uderazer (500 kishi)' })).toHaveCount(
+    0,
+  );
+
+  // The caret stays where it was put: an edit in the middle lands in the middle.
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.type('xx');
+  await expect(searchField(page)).toHaveValue('Kortxxej');
+  await expect(searchField(page)).toBeFocused();
+  await expect(page.getByText('Hech qanday xizmat topilmadi')).toBeVisible();
+  await expect(page.getByText(/^"Kortxxej" bo'yicha ma'lumot chiqmadi\./)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Tozalash' }).click();
+  await expect(searchField(page)).toHaveValue('');
+  await expect(heading(page)).toHaveText('VIP & Eng Sara Xizmatlar (15)');
+});
+
+test('a card opens the service detail in place of the home screen and the tab bar', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('radio', { name: "San'atkorlar" }).click();
+  await expect(page.getByRole('radio', { name: "San'atkorlar" })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await page.getByRole('button', { name: 'Zarsado & Live Pop Band' }).click();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+  await expect(searchField(page)).toHaveCount(0);
+});
+
+test('the mode pill recolours the screen and the tab bar and keeps the search', async ({
+  page,
+}) => {
+  await openApp(page);
+  const feed = page.getByTestId('home-feed');
+  const tabBar = page.getByRole('tablist');
+  await expect.poll(() => backgroundOf(feed)).toBe('rgb(250, 247, 242)');
+  await expect.poll(() => backgroundOf(tabBar)).toBe('rgb(255, 255, 255)');
+  await searchField(page).fill('toshkent');
+
+  await page.getByRole('button', { name: 'Kuyov' }).click();
+  await expect(page.getByRole('button', { name: 'Kelin' })).toBeVisible();
+  await expect.poll(() => backgroundOf(feed)).toBe('rgb(11, 7, 20)');
+  await expect.poll(() => backgroundOf(tabBar)).toBe('rgb(20, 13, 36)');
+  await expect(searchField(page)).toHaveValue('toshkent');
+
+  await page.getByRole('button', { name: 'Kelin' }).click();
+  await expect.poll(() => backgroundOf(feed)).toBe('rgb(250, 247, 242)');
+});
+
+test('a reel covers the whole screen, tab bar included; its like thanks, its button opens the service', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Oftob Sharshara' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Oftob Sharshara' });
+  await expect(viewer).toBeVisible();
+
+  // What lies at the tab bar's place is the viewer, not the tab bar.
+  const box = await page.getByRole('tablist').boundingBox();
+  expect(box).not.toBeNull();
+  const covered = await page.evaluate(
+    ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[role="dialog"]'),
+    [box!.x + box!.width / 2, box!.y + box!.height / 2],
+  );
+  expect(covered).toBe(true);
+
+  for (let press = 0; press < 2; press += 1) {
+    await viewer.getByRole('button', { name: '2.1k' }).click();
+    expect(await answerAlert(page, 'Rahmat!')).toContain(
+      'Javohir & Sevara juftligiga qutlov yuborildi ❤️',
+    );
+  }
+  await expect(viewer.getByText('2.1k')).toBeVisible();
+
+  await viewer.getByRole('button', { name: 'Yopish' }).click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('tablist')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Qirollik Gulkori' }).click();
+  await page
+    .getByRole('dialog', { name: 'Qirollik Gulkori' })
+    .getByRole('button', { name: 'Batafsil & Bron Qilish' })
+    .click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('the map card and the shortcuts lead to the map tab and the overlays', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: "To'yxonalar Xaritasi" }).click();
+  await expect(page.getByRole('tab', { name: 'Xarita' })).toHaveAttribute('aria-selected', 'true');
+
+  await selectTab(page, 'Asosiy');
+  await page.getByRole('button', { name: 'Xarita', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Xarita' })).toHaveAttribute('aria-selected', 'true');
+
+  await selectTab(page, 'Asosiy');
+  await page.getByRole('button', { name: 'Stollar', exact: true }).click();
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});

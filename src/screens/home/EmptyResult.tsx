@@ -1,0 +1,70 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInk, useTheme } from '@/theme';
+
+import { emptyResultMessage } from './homeFeed';
+
+export interface EmptyResultProps {
+  searchText: string;
+  /** Shows the whole catalogue again: every category, an empty search. */
+  onShowAll: () => void;
+}
+
+/** Shown in place of the cards when nothing matches. */
+export const EmptyResult = memo(function EmptyResult({ searchText, onShowAll }: EmptyResultProps) {
+  const { colors, isKelin } = useTheme();
+  const ink = useInk();
+
+  return (
+    <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}>
+      <Text style={styles.emoji} aria-hidden>
+        🔍
+      </Text>
+      <Text role="heading" aria-level={3} style={[styles.title, { color: ink.text }]}>
+        Hech qanday xizmat topilmadi
+      </Text>
+      <Text style={[styles.message, { color: ink.textSecondary }]}>
+        {emptyResultMessage(searchText)}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Barcha xizmatlarni ko'rish"
+        onPress={onShowAll}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.primaryLight },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.buttonText, { color: isKelin ? '#FFFFFF' : '#070B14' }]}>
+          Barcha xizmatlarni ko&apos;rish
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: 20,
+    paddingVertical: 32,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    borderWidth: 1,
+    alignItems: 'center',
+    gap: 10,
+  },
+  emoji: { fontSize: 44 },
+  title: { fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  message: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  button: {
+    marginTop: 8,
+    minHeight: 46,
+    paddingHorizontal: 22,
+    borderRadius: 14,
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: 14, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInk } from '@/theme';
+
+import { feedHeading, feedHeadingLink } from './homeFeed';
+import { useAccent } from './useAccent';
+
+export interface FeedHeadingProps {
+  categoryId: string;
+  count: number;
+  onSelectCategory: (id: string) => void;
+}
+
+/** "VIP & Eng Sara Xizmatlar (15)" with its link to another category. */
+export const FeedHeading = memo(function FeedHeading({
+  categoryId,
+  count,
+  onSelectCategory,
+}: FeedHeadingProps) {
+  const ink = useInk();
+  const accent = useAccent();
+  const link = feedHeadingLink(categoryId);
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.heading}>
+        <Ionicons name="diamond" size={16} color={accent.icon} aria-hidden />
+        <Text role="heading" aria-level={2} style={[styles.title, { color: ink.text }]}>
+          {feedHeading(categoryId, count)}
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label={link.label}
+        onPress={() => onSelectCategory(link.target)}
+        hitSlop={8}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={[styles.linkText, { color: accent.text }]}>{link.label}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 20,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  title: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
+  link: { minHeight: 36, justifyContent: 'center', flexShrink: 0 },
+  linkText: { fontSize: 12.5, fontWeight: '800' },
+  pressed: { opacity: 0.7 },
+});

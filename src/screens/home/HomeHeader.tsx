@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { vibrate } from '@/platform/haptics';
+import { useTheme } from '@/theme';
+
+import { useAccent } from './useAccent';
+
+const LOGO = require('@/assets/logo.png');
+
+/** The logo, the app's name and the mode pill. */
+export const HomeHeader = memo(function HomeHeader() {
+  const { colors, isKelin, toggleTheme } = useTheme();
+  const accent = useAccent();
+  const modeName = isKelin ? 'Kelin' : 'Kuyov';
+
+  const handleToggleMode = () => {
+    toggleTheme();
+    vibrate(15);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.brand}>
+        <View style={[styles.logoFrame, { borderColor: colors.borderColor }]}>
+          <Image source={LOGO} style={styles.logo} contentFit="cover" accessible={false} />
+        </View>
+        <Text
+          role="heading"
+          aria-level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: accent.text }]}
+        >
+          Rudavorevo Ru&apos;dude
+        </Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label={modeName}
+        onPress={handleToggleMode}
+        hitSlop={6}
+        style={({ pressed }) => [
+          styles.pill,
+          { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={styles.pillIcon} aria-hidden>
+          {isKelin ? '🌸' : '👑'}
+        </Text>
+        <Text style={[styles.pillText, { color: accent.text }]}>{modeName}</Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingTop: 14,
+    paddingBottom: 12,
+    gap: 12,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  logoFrame: { width: 40, height: 40, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
+  logo: { width: '100%', height: '100%' },
+  title: { fontSize: 17.5, fontWeight: '800', letterSpacing: 0, flexShrink: 1 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 38,
+    paddingHorizontal: 11,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  pillIcon: { fontSize: 14 },
+  pillText: { fontSize: 13, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { useInk, useTheme } from '@/theme';
+
+import { useAccent } from './useAccent';
+
+export const SEARCH_PLACEHOLDER = "To'yxona, san'atkor, foto yoki kortej izlash...";
+
+export interface SearchBarProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  onClear: () => void;
+}
+
+/** The feed's search field; the clear control shows as soon as anything is typed. */
+export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear }: SearchBarProps) {
+  const { colors } = useTheme();
+  const ink = useInk();
+  const accent = useAccent();
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View
+      style={[
+        styles.field,
+        {
+          backgroundColor: colors.bgCard,
+          borderColor: focused ? colors.primary : colors.borderColor,
+        },
+      ]}
+    >
+      <Ionicons name="search-outline" size={20} color={accent.icon} aria-hidden />
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={SEARCH_PLACEHOLDER}
+        placeholderTextColor="#64748B"
+        aria-label={SEARCH_PLACEHOLDER}
+        style={[styles.input, { color: ink.text }]}
+        autoCorrect={false}
+        autoCapitalize="none"
+        returnKeyType="search"
+        enterKeyHint="search"
+        underlineColorAndroid="transparent"
+        selectionColor={colors.primary}
+      />
+      {value.length > 0 ? (
+        <IconButton
+          icon="close-circle"
+          label="Tozalash"
+          onPress={onClear}
+          color="#94A3B8"
+          size={20}
+          style={styles.clear}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    marginHorizontal: 20,
+    minHeight: 52,
+    paddingLeft: 16,
+    paddingRight: 6,
+    borderRadius: 18,
+    borderWidth: 1,
+  },
+  // The field's own border shows the focus; the browser's ring would cut the rounded corners.
+  input: {
+    flex: 1,
+    fontSize: 14,
+    paddingVertical: 12,
+    minWidth: 0,
+    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+  },
+  clear: { minWidth: 40, minHeight: 40 },
+});

@@ -1,0 +1,149 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BadgeVerified } from '@/components/BadgeVerified';
+import { LuxuryCard } from '@/components/LuxuryCard';
+import { LuxuryRating } from '@/components/LuxuryRating';
+import { RemotePhoto } from '@/components/RemotePhoto';
+import type { WeddingService } from '@/data';
+import { formatPlainNumber, formatSom } from '@/lib';
+import { COLORS, useInk, useTheme } from '@/theme';
+
+import { featureLine } from './homeFeed';
+import { useAccent } from './useAccent';
+
+export const CARD_PHOTO_HEIGHT = 180;
+
+export interface ServiceCardProps {
+  service: WeddingService;
+  onSelect: (id: number) => void;
+  /** The first cards on screen load their photo at once. */
+  photoPriority: 'high' | 'normal';
+}
+
+/** One catalogue card of the home feed; the whole card opens the service. */
+export const ServiceCard = memo(function ServiceCard({
+  service,
+  onSelect,
+  photoPriority,
+}: ServiceCardProps) {
+  const { colors } = useTheme();
+  const ink = useInk();
+  const accent = useAccent();
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={service.title}
+      onPress={() => onSelect(service.id)}
+      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+    >
+      <LuxuryCard style={styles.card}>
+        <View>
+          <RemotePhoto uri={service.image} priority={photoPriority} style={styles.photo} />
+          <View style={styles.distance}>
+            <Ionicons name="location-outline" size={12} color={colors.primaryLight} aria-hidden />
+            <Text style={styles.distanceText}>{`${formatPlainNumber(service.distanceKm)} km`}</Text>
+          </View>
+        </View>
+
+        <View style={styles.body}>
+          <View style={styles.tagRow}>
+            <View style={[styles.categoryTag, { backgroundColor: colors.badgeBg }]}>
+              <Text style={[styles.categoryText, { color: accent.text }]} numberOfLines={1}>
+                {service.category.toUpperCase()}
+              </Text>
+            </View>
+            <BadgeVerified />
+          </View>
+
+          <Text style={[styles.title, { color: ink.text }]} numberOfLines={2}>
+            {service.title}
+          </Text>
+          <Text style={[styles.city, { color: ink.textSecondary }]} numberOfLines={1}>
+            {`📍 ${service.city}`}
+          </Text>
+
+          <View style={styles.ratingRow}>
+            <LuxuryRating rating={service.rating} count={service.reviewsCount} />
+            <Text style={[styles.features, { color: ink.textSecondary }]} numberOfLines={1}>
+              {featureLine(service.features)}
+            </Text>
+          </View>
+
+          <View style={[styles.divider, { backgroundColor: colors.borderLight }]} />
+
+          <View style={styles.priceRow}>
+            <View style={styles.priceBox}>
+              <Text style={[styles.priceLabel, { color: ink.textSecondary }]}>
+                Boshlang&apos;ich narxi:
+              </Text>
+              <Text style={[styles.price, { color: accent.text }]} numberOfLines={1}>
+                {formatSom(service.price)}
+              </Text>
+            </View>
+            <View
+              style={[
+                styles.chip,
+                { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
+              ]}
+            >
+              <Text style={[styles.chipText, { color: accent.text }]}>Tafsilotlar</Text>
+              <Ionicons name="chevron-forward" size={13} color={accent.text} aria-hidden />
+            </View>
+          </View>
+        </View>
+      </LuxuryCard>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  pressable: { marginHorizontal: 20, marginBottom: 16 },
+  pressed: { opacity: 0.9 },
+  card: { padding: 0, overflow: 'hidden' },
+  photo: { width: '100%', height: CARD_PHOTO_HEIGHT },
+  distance: {
+    position: 'absolute',
+    left: 12,
+    bottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 9,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(7, 11, 20, 0.78)',
+  },
+  distanceText: { color: COLORS.text.primary, fontSize: 11.5, fontWeight: '800' },
+  body: { padding: 16, gap: 6 },
+  tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  categoryTag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, flexShrink: 1 },
+  categoryText: { fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
+  title: { fontSize: 17, fontWeight: '800', lineHeight: 22, marginTop: 4 },
+  city: { fontSize: 12.5 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  features: { flex: 1, fontSize: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+  },
+  priceBox: { flexShrink: 1 },
+  priceLabel: { fontSize: 11 },
+  price: { fontSize: 17, fontWeight: '900', marginTop: 2 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 2,
+    paddingLeft: 12,
+    paddingRight: 8,
+    paddingVertical: 8,
+    borderRadius: 12,
+    borderWidth: 1,
+  },
+  chipText: { fontSize: 12.5, fontWeight: '800' },
+});
