@@ -1,16 +1,10 @@
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 /**
- * Accent colours for the home screen's own surfaces (cream and white in
- * kuyov, deep violet in kelin). The bright kuyov amber `primaryLight` is
- * kept for accents on dark faces; on the light kuyov surfaces text takes the
- * darker amber ink so it stays readable, and icons the theme's `primary`.
+ * Accent colours of the home screen's text and icons: the theme's
+ * `primaryLight` in both modes (the brand's amber in kuyov, violet in kelin).
  */
 export function useAccent(): { text: string; icon: string } {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
-  return {
-    text: ink.accentText,
-    icon: isKelin ? colors.primaryLight : colors.primary,
-  };
+  const { colors } = useTheme();
+  return { text: colors.primaryLight, icon: colors.primaryLight };
 }
