@@ -29,6 +29,9 @@ export function BudgetCard({
 }: BudgetCardProps) {
   const { colors, isKelin } = useTheme();
   const ink = useInk();
+  // The bright kuyov amber is kept for fills and borders; on the light kuyov
+  // surfaces accent text takes the darker amber ink and icons `primary`, so both stay readable.
+  const accentIcon = isKelin ? colors.primaryLight : colors.primary;
   const stepperLook = { backgroundColor: colors.bgCard, borderColor: colors.borderColor };
 
   return (
@@ -44,7 +47,7 @@ export function BudgetCard({
         <IconButton
           icon="remove"
           label="Byudjetni kamaytirish"
-          color={colors.primaryLight}
+          color={accentIcon}
           size={24}
           onPress={() => onStepBudget(-1)}
           style={[styles.stepper, stepperLook]}
@@ -52,14 +55,14 @@ export function BudgetCard({
         <View style={styles.amountBox}>
           <Text style={[styles.amount, { color: ink.text }]}>{budgetMillions}</Text>
           <Text style={[styles.unit, { color: ink.textSecondary }]}>million so&apos;m</Text>
-          <Text style={[styles.fullAmount, { color: colors.primaryLight }]}>
+          <Text style={[styles.fullAmount, { color: ink.accentText }]}>
             ({formatMoney(totalBudget)})
           </Text>
         </View>
         <IconButton
           icon="add"
           label="Byudjetni oshirish"
-          color={colors.primaryLight}
+          color={accentIcon}
           size={24}
           onPress={() => onStepBudget(1)}
           style={[styles.stepper, stepperLook]}
@@ -116,7 +119,7 @@ export function BudgetCard({
         <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
         <View style={styles.guestColumn}>
           <Text style={[styles.smallLabel, { color: ink.textSecondary }]}>1 mehmon xarajati</Text>
-          <Text style={[styles.perGuest, { color: colors.primaryLight }]}>
+          <Text style={[styles.perGuest, { color: ink.accentText }]}>
             ~{formatMoney(perGuestCost)}
           </Text>
         </View>
@@ -146,7 +149,7 @@ function SmallStep({ label, sign, onPress }: { label: string; sign: string; onPr
 }
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 24, borderWidth: 1, padding: 18, gap: 16 },
+  card: { borderRadius: 24, borderWidth: 1, padding: 16, gap: 16 },
   label: { fontSize: 12, fontWeight: '800', letterSpacing: 1.2, textAlign: 'center' },
   stepperRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   stepper: { width: 48, height: 48, borderRadius: 24, borderWidth: 1 },
@@ -171,21 +174,21 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 8,
-    paddingHorizontal: 6,
+    paddingHorizontal: 4,
   },
   rule: { width: StyleSheet.hairlineWidth * 2, alignSelf: 'stretch' },
   smallLabel: { fontSize: 12, fontWeight: '600' },
-  guestRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  guestCount: { fontSize: 15, fontWeight: '800', minWidth: 72, textAlign: 'center' },
+  guestRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  guestCount: { fontSize: 14, fontWeight: '800', minWidth: 62, textAlign: 'center' },
   smallStep: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
   smallStepText: { fontSize: 18, fontWeight: '800', lineHeight: 20 },
-  perGuest: { fontSize: 16, fontWeight: '900' },
+  perGuest: { fontSize: 15, fontWeight: '900', textAlign: 'center' },
   pressed: { opacity: 0.75 },
 });

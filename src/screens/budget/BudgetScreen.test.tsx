@@ -1,6 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fireEvent, render, screen, within } from '@/test-utils';
+import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
+import { INK, KELIN_COLORS, type AppTheme } from '@/theme';
 
 import { BudgetScreen } from './BudgetScreen';
 
@@ -158,5 +159,23 @@ describe('BudgetScreen', () => {
     expect(
       within(screen.getByText(/^Mavsumiy chegirmalar:/)).getByText('Mavsumiy chegirmalar:'),
     ).toBeOnTheScreen();
+  });
+
+  it('draws the marked chip and the accents in the colours of each mode', () => {
+    let theme!: AppTheme;
+    render(
+      <>
+        <ThemeProbe onTheme={(t) => (theme = t)} />
+        <BudgetScreen />
+      </>,
+    );
+    const marked = () => screen.getByText('80M');
+    const fullAmount = () => screen.getByText(`(${som('80 000 000')})`);
+    expect(marked()).toHaveStyle({ color: '#070B14', fontWeight: '800' });
+    expect(fullAmount()).toHaveStyle({ color: INK.kuyov.accentText });
+    expect(screen.getByText('60M')).not.toHaveStyle({ fontWeight: '800' });
+    act(() => theme.setMode('kelin'));
+    expect(marked()).toHaveStyle({ color: '#FFFFFF', fontWeight: '800' });
+    expect(fullAmount()).toHaveStyle({ color: KELIN_COLORS.primaryLight });
   });
 });

@@ -18,7 +18,7 @@ import { TipsCard } from './TipsCard';
 
 /** The budget tab: a total and a guest count, split over the six expense categories. */
 export function BudgetScreen() {
-  const { colors } = useTheme();
+  const { colors, isKelin } = useTheme();
   const ink = useInk();
   const [budgetMillions, setBudgetMillions] = useState(INITIAL_BUDGET_MILLIONS);
   const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
@@ -38,12 +38,17 @@ export function BudgetScreen() {
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         >
-          <Ionicons name="wallet" size={14} color={colors.primaryLight} aria-hidden />
-          <Text style={[styles.badgeText, { color: colors.primaryLight }]}>
+          <Ionicons
+            name="wallet"
+            size={14}
+            color={isKelin ? colors.primaryLight : colors.primary}
+            aria-hidden
+          />
+          <Text style={[styles.badgeText, { color: ink.accentText }]}>
             SMART TO&apos;Y BYUDJETI
           </Text>
         </View>
-        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
+        <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
           To&apos;y Xarajatlari Rejasi
         </Text>
         <Text style={[styles.subtitle, { color: ink.textSecondary }]}>
@@ -72,7 +77,7 @@ export function BudgetScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 20, gap: 22 },
+  content: { padding: 16, gap: 22 },
   header: { gap: 8 },
   badge: {
     flexDirection: 'row',

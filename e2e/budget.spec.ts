@@ -1,0 +1,45 @@
+import { expect, openApp, selectTab, test } from './fixtures';
+
+const NBSP = '\u00A0';
+
+test('the budget planner follows the stepper and the presets', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Byudjet');
+
+  const presets = page.getByRole('radiogroup', { name: 'Tayyor byudjetlar' }).getByRole('radio');
+  const fullAmount = page.getByText(/^\(\d[\d\s]* so'm\)$/);
+  const perGuest = page.getByText(/^~\d[\d\s]* so'm$/);
+  const venueMillions = page.getByText(/^\d+ mln$/).first();
+
+  await expect(presets).toHaveCount(6);
+  await expect(page.getByRole('radio', { name: '80M' })).toHaveAttribute('aria-checked', 'true');
+  // The groups are split by no-break spaces, whatever the browser's own locale (en-US here).
+  expect(await fullAmount.textContent()).toBe(`(80${NBSP}000${NBSP}000 so'm)`);
+  expect(await perGuest.textContent()).toBe(`~228${NBSP}571 so'm`);
+  await expect(venueMillions).toHaveText('36 mln');
+
+  await page.getByRole('button', { name: 'Byudjetni oshirish' }).click();
+  expect(await fullAmount.textContent()).toBe(`(90${NBSP}000${NBSP}000 so'm)`);
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(venueMillions).toHaveText('41 mln');
+  await expect(page.getByText(`Aniq summa: 40${NBSP}500${NBSP}000 so'm`)).toBeVisible();
+  expect(await perGuest.textContent()).toBe(`~257${NBSP}143 so'm`);
+
+  await page.getByRole('radio', { name: '200M' }).click();
+  await expect(page.getByRole('radio', { name: '200M' })).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+  expect(await fullAmount.textContent()).toBe(`(200${NBSP}000${NBSP}000 so'm)`);
+  expect(await perGuest.textContent()).toBe(`~571${NBSP}429 so'm`);
+  await expect(venueMillions).toHaveText('90 mln');
+
+  await page.getByRole('button', { name: "Mehmonlarni ko'paytirish" }).click();
+  await expect(page.getByText('400 kishi')).toBeVisible();
+  expect(await perGuest.textContent()).toBe(`~500${NBSP}000 so'm`);
+
+  // The last card scrolls clear of the floating tab bar.
+  const lastTip = page.getByText(/^Escrow Kafolati:/);
+  await lastTip.scrollIntoViewIfNeeded();
+  const tip = await lastTip.boundingBox();
+  const bar = await page.getByRole('tablist').boundingBox();
+  expect(tip && bar && tip.y + tip.height).toBeLessThanOrEqual(bar!.y);
+});
