@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     minHeight: 118,
-    padding: 12,
+    padding: 11,
     borderRadius: 16,
     borderWidth: 1,
     gap: 6,
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 2,
   },
-  name: { fontSize: 13 },
+  name: { fontSize: 12.5 },
   desc: { fontSize: 11, lineHeight: 15 },
   badge: {
     position: 'absolute',

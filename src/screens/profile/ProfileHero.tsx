@@ -11,6 +11,9 @@ import { PROFILE_BG, PROFILE_GOLD, PROFILE_GREY, PROFILE_PHONE, PROFILE_WHITE } 
 
 const LOGO = require('@/assets/logo.png');
 
+/** Gold at the top of the card, fading into its dark fill. */
+const HERO_TINT = ['rgba(212, 175, 55, 0.22)', 'rgba(212, 175, 55, 0)'] as const;
+
 interface ModeButton {
   mode: ThemeMode;
   emoji: string;
@@ -61,7 +64,12 @@ export function ProfileHero() {
 
   return (
     <View style={styles.card}>
-      <LinearGradient colors={COLORS.gold.gradientSubtle} style={styles.tint} />
+      <LinearGradient
+        colors={HERO_TINT}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 0.75 }}
+        style={StyleSheet.absoluteFill}
+      />
 
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
@@ -131,7 +139,6 @@ const styles = StyleSheet.create({
     padding: 20,
     overflow: 'hidden',
   },
-  tint: { position: 'absolute', top: 0, left: 0, right: 0, height: 170 },
   identity: { alignItems: 'center', gap: 6 },
   avatarFrame: { width: 92, height: 92, marginBottom: 6 },
   avatar: {

@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { WEDDING_SERVICES } from '../src/data/services';
+import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+
+const PLACEHOLDER = {
+  title: "Masalan: Darara Dovez Shohona To'ylar Zali",
+  brand: 'Masalan: Zodiro Group yoki Navogul Wedding',
+  price: "Masalan: 15,000,000 so'mdan",
+  phone: '+998 90 123 45 67',
+  social: '@VelmoraOfficial',
+  description: "Xizmatingiz afzalliklari, nimalar o'z ichiga olinishi va shartlar haqida yozing...",
+};
+const SUBMIT = 'Xizmatni Joylashtirish ✨';
+const AGAIN = "Yana yangi xizmat qo'shish ➔";
+const LISTED_TITLE = 'Oqsaroy Bog‘i Yozgi Zali';
+
+const field = (page: Page, name: keyof typeof PLACEHOLDER) =>
+  page.getByRole('textbox', { name: PLACEHOLDER[name], exact: true });
+
+async function expectUntouchedForm(page: Page) {
+  for (const name of ['title', 'brand', 'price', 'social', 'description'] as const) {
+    await expect(field(page, name)).toHaveValue('');
+  }
+  await expect(field(page, 'phone')).toHaveValue('+998 ');
+  const kinds = page.getByRole('radiogroup', { name: "1. XIZMAT YO'NALISHINI TANLANG" });
+  await expect(kinds.getByRole('radio', { checked: true })).toHaveAccessibleName(
+    "To'yxonalar & Saroylar",
+  );
+  const regions = page.getByRole('radiogroup', { name: "Xizmat Ko'rsatiladigan Hudud" });
+  await expect(regions.getByRole('radio', { checked: true })).toHaveAccessibleName(
+    'Toshkent shahri',
+  );
+  const ticked = page.getByRole('checkbox', { checked: true });
+  await expect(ticked).toHaveCount(2);
+  await expect(ticked.first()).toHaveAccessibleName("VIP Xizmat ko'rsatish");
+  await expect(ticked.last()).toHaveAccessibleName('Rasmiy shartnoma');
+}
+
+/** Scrolls the page that holds the element to its very end. */
+const scrollToEnd = (page: Page, name: string) =>
+  page.getByRole('button', { name }).evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (
+        node.scrollHeight > node.clientHeight + 1 &&
+        getComputedStyle(node).overflowY !== 'visible'
+      ) {
+        node.scrollTop = node.scrollHeight;
+        return true;
+      }
+    }
+    return false;
+  });
+
+/** Names of every button the home feed shows, scrolling it from top to bottom. */
+async function homeFeedButtons(page: Page): Promise<Set<string>> {
+  const feed = page.getByTestId('home-feed');
+  const seen = new Set<string>();
+  for (let step = 0; step < 60; step += 1) {
+    const names = await feed
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
+      );
+    names.forEach((name) => seen.add(name));
+    const moved = await feed.evaluate((element) => {
+      const before = element.scrollTop;
+      element.scrollTop = before + 500;
+      return element.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(120);
+  }
+  return seen;
+}
+
+test('a listing is checked, summed up and then leads home, where the catalogue is unchanged', async ({
+  page,
+}) => {
+  await openApp(page);
+  await selectTab(page, 'Joylash');
+  await expectUntouchedForm(page);
+
+  await page.getByRole('button', { name: SUBMIT }).click();
+  expect(await answerAlert(page, "Ma'lumotlar to'liq emas")).toContain(
+    "Iltimos, xizmat nomi, brend nomi, narxi va telefon raqamini to'ldiring.",
+  );
+
+  await field(page, 'title').fill(LISTED_TITLE);
+  await field(page, 'brand').fill('Oqsaroy Group');
+  await field(page, 'price').fill("15,000,000 so'mdan");
+  await field(page, 'phone').fill('+998 901');
+  await field(page, 'social').fill('@oqsaroy');
+  await field(page, 'description').fill('Yozgi ayvon\n600 kishilik');
+  await page.getByRole('radio', { name: "To'y Tortlari & Shirinlik" }).click();
+  await page.getByRole('radio', { name: 'Buxoro' }).click();
+  await page.getByRole('checkbox', { name: 'Rasmiy shartnoma' }).click();
+  await page.getByRole('checkbox', { name: 'Bepul konsultatsiya' }).click();
+  await expect(page.getByRole('checkbox', { name: 'Rasmiy shartnoma' })).not.toBeChecked();
+  await expect(page.getByRole('checkbox', { name: 'Bepul konsultatsiya' })).toBeChecked();
+
+  // Eight characters of phone are not enough: the alert, and the form as it was.
+  await page.getByRole('button', { name: SUBMIT }).click();
+  await answerAlert(page, "Ma'lumotlar to'liq emas");
+  await expect(field(page, 'title')).toHaveValue(LISTED_TITLE);
+
+  await field(page, 'phone').fill('+998 9012');
+  await page.getByRole('button', { name: SUBMIT }).click();
+  await expect(page.getByRole('heading', { name: 'Xizmat Qabul Qilindi! ✨' })).toBeVisible();
+  await expect(
+    page.getByText(
+      `Sizning "${LISTED_TITLE}" nomli xizmatingiz muvaffaqiyatli saqlandi. Moderator ko'rib chiqqach, platformada barcha kelin-kuyovlarga ko'rinadi!`,
+    ),
+  ).toBeVisible();
+  for (const line of [
+    "Kategoriya: To'y Tortlari & Shirinlik",
+    "Boshlang'ich narx: 15,000,000 so'mdan so'm",
+    'Hudud: Buxoro',
+    'Aloqa: +998 9012',
+  ]) {
+    await expect(page.getByText(line, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Oqsaroy Group')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Joylash' })).toHaveAttribute('aria-selected', 'true');
+
+  await page.getByRole('button', { name: AGAIN }).click();
+  await expect(page.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading', { name: 'VIP & Eng Sara Xizmatlar (15)' })).toBeVisible();
+  const buttons = await homeFeedButtons(page);
+  for (const service of WEDDING_SERVICES) expect(buttons, service.title).toContain(service.title);
+  expect([...buttons].filter((name) => name.includes('Oqsaroy'))).toEqual([]);
+
+  await selectTab(page, 'Joylash');
+  await expectUntouchedForm(page);
+});
+
+test('the form and its success view fit a small phone and scroll clear of the tab bar', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page);
+  await selectTab(page, 'Joylash');
+  const submit = page.getByRole('button', { name: SUBMIT });
+  expect(await scrollToEnd(page, SUBMIT)).toBe(true);
+  const tabBar = await page.getByRole('tablist').boundingBox();
+  const button = await submit.boundingBox();
+  expect(button && tabBar && button.y + button.height <= tabBar.y).toBe(true);
+  expect(button && button.x >= 0 && button.x + button.width <= 360).toBe(true);
+
+  await field(page, 'title').fill('Zal');
+  await field(page, 'brand').fill('Brend');
+  await field(page, 'price').fill('abc');
+  await field(page, 'phone').fill('+998 90 123 45 67');
+  await submit.click();
+  await expect(page.getByText("Boshlang'ich narx: abc so'm", { exact: true })).toBeVisible();
+  const again = page.getByRole('button', { name: AGAIN });
+  await scrollToEnd(page, AGAIN);
+  const againBox = await again.boundingBox();
+  expect(againBox && tabBar && againBox.y + againBox.height <= tabBar.y).toBe(true);
+});
