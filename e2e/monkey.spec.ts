@@ -98,6 +98,7 @@ async function walk(page: Page, seed: number) {
     else target = reachable.length > 0 ? pick(reachable) : undefined;
     if (!target) {
       await page.mouse.wheel(0, -800);
+      log.push('scroll (nothing to press)');
       continue;
     }
     log.push(`${target.kind} ${target.name}`);

@@ -22,7 +22,10 @@ export function AlertHost() {
   if (!alert) return null;
 
   return (
-    <Modal transparent visible animationType="none" aria-label={alert.title}>
+    // Fading, like the sheets: react-native-web makes the Modal whose animation
+    // ended last the active one (focus trap, dialog role), so an alert raised
+    // while a sheet is still sliding in still ends up on top.
+    <Modal transparent visible animationType="fade" aria-label={alert.title}>
       <View style={styles.backdrop}>
         <View
           key={alert.id}

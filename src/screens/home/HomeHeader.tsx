@@ -24,7 +24,7 @@ export const HomeHeader = memo(function HomeHeader() {
     <View style={styles.row}>
       <View style={styles.brand}>
         <View style={[styles.logoFrame, { borderColor: colors.borderColor }]}>
-          <Image source={LOGO} style={styles.logo} contentFit="cover" accessible={false} />
+          <Image source={LOGO} style={styles.logo} contentFit="cover" alt="" accessible={false} />
         </View>
         <Text
           role="heading"

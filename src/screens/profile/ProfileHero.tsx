@@ -73,7 +73,7 @@ export function ProfileHero() {
 
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
-          <Image source={LOGO} style={styles.avatar} contentFit="cover" aria-hidden />
+          <Image source={LOGO} style={styles.avatar} contentFit="cover" alt="" aria-hidden />
           <View style={styles.avatarBadge} aria-hidden>
             <Ionicons name="checkmark" size={12} color={PROFILE_BG} />
           </View>

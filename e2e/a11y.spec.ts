@@ -1,0 +1,183 @@
+/**
+ * An accessibility scan (axe) of every screen, sheet and dialog in both
+ * modes. Serious and critical findings fail, with one exception: contrast of
+ * the brand colours that the design fixes (the bright amber and violet
+ * accents, the greys of idle chips and tabs, the status colours). Those are
+ * listed below; any other colour must meet WCAG AA.
+ */
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, selectTab, test } from './fixtures';
+
+/** Text colours fixed by the design, reported but not failed on contrast. */
+const DESIGN_COLOURS = new Set([
+  '#ffd54f', // kuyov primaryLight
+  '#e6a10a', // kuyov primary / textGoldOrPurple
+  '#ffdf73', // palette gold 400
+  '#d4af37', // palette gold 500
+  '#94a3b8', // idle chip and tab labels
+  '#64748b', // idle tabs, placeholders
+  '#10b981', // verified / emerald
+  '#34d399', // checklist green
+  '#38bdf8', // sapphire
+  '#ef4444', // crimson
+  '#f43f5e', // rose
+  '#ffd700', // rating star
+  '#ffffff', // white on the kelin accent fills
+  '#c084fc', // kelin primaryLight
+  '#a855f7', // kelin primary
+  '#e879f9', // kelin accentBadge
+  '#ffa000', // kuyov accentBadge
+  '#f59e0b', // warning
+]);
+
+interface Finding {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+async function scan(page: Page): Promise<{ failing: Finding[]; designContrast: number }> {
+  // The axe package types its page with its own copy of playwright-core.
+  const results = await new AxeBuilder({ page } as unknown as ConstructorParameters<
+    typeof AxeBuilder
+  >[0]).analyze();
+  const failing: Finding[] = [];
+  let designContrast = 0;
+  for (const violation of results.violations) {
+    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
+    const nodes = violation.nodes.filter((node) => {
+      if (violation.id !== 'color-contrast') return true;
+      const data = node.any[0]?.data as { fgColor?: string } | undefined;
+      const fixed = data?.fgColor && DESIGN_COLOURS.has(data.fgColor.toLowerCase());
+      if (fixed) designContrast += 1;
+      return !fixed;
+    });
+    if (nodes.length > 0) {
+      failing.push({
+        rule: violation.id,
+        impact: violation.impact,
+        targets: nodes.map((node) =>
+          `${node.target.join(' ')} ${node.failureSummary ?? ''}`.slice(0, 300),
+        ),
+      });
+    }
+  }
+  return { failing, designContrast };
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+type View = { name: string; open: (page: Page) => Promise<void> };
+
+const VIEWS: View[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: 'reel viewer',
+    open: async (page) => {
+      await button(page, 'Darara Dovez').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'like alert',
+    open: async (page) => {
+      await button(page, 'Darara Dovez').first().click();
+      await button(page, '1.4k').click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'service detail',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      await expect(button(page, 'Orqaga')).toBeVisible();
+    },
+  },
+  {
+    name: 'offer sheet',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      await page
+        .getByRole('button', { name: /Taklif/ })
+        .first()
+        .click();
+      await expect(
+        page.getByRole('dialog', { name: '🤝 Narx Taklif Qilish (Offer)' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'review sheet',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      await button(page, '+ Fikr bildirish').click();
+      await expect(page.getByRole('dialog', { name: '⭐ Fikr Bildirish' })).toBeVisible();
+    },
+  },
+  {
+    name: 'booking sheet',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      await button(page, 'Bron qilish').click();
+      await expect(page.getByRole('dialog', { name: "🎉 Bron So'rovi" })).toBeVisible();
+    },
+  },
+  { name: 'map tab', open: (page) => selectTab(page, 'Xarita') },
+  { name: 'listing form', open: (page) => selectTab(page, 'Joylash') },
+  { name: 'budget', open: (page) => selectTab(page, 'Byudjet') },
+  { name: 'profile', open: (page) => selectTab(page, 'Profil') },
+  {
+    name: 'checklist',
+    open: async (page) => {
+      await button(page, "To'y Rejasi & Cheklist").click();
+      await expect(button(page, 'Orqaga')).toBeVisible();
+    },
+  },
+  {
+    name: 'add-task sheet',
+    open: async (page) => {
+      await button(page, "To'y Rejasi & Cheklist").click();
+      await button(page, "Qo'shish").click();
+      await expect(page.getByRole('dialog', { name: "Yangi To'y Vazifasi" })).toBeVisible();
+    },
+  },
+  {
+    name: 'table planner',
+    open: async (page) => {
+      await button(page, 'Stollar').click();
+      await expect(button(page, 'Orqaga')).toBeVisible();
+    },
+  },
+  {
+    name: 'add-guest sheet',
+    open: async (page) => {
+      await button(page, 'Stollar').click();
+      await button(page, "Qo'shish").click();
+      await expect(page.getByRole('dialog', { name: 'Mehmon Biriktirish' })).toBeVisible();
+    },
+  },
+  {
+    name: "to'yona",
+    open: async (page) => {
+      await button(page, "To'yona").click();
+      await expect(button(page, 'Orqaga')).toBeVisible();
+    },
+  },
+];
+
+for (const mode of ['kuyov', 'kelin'] as const) {
+  for (const view of VIEWS) {
+    test(`${view.name} in ${mode} mode has no serious accessibility faults`, async ({ page }) => {
+      await openApp(page);
+      if (mode === 'kelin') await button(page, 'Kuyov').click();
+      await view.open(page);
+      const { failing, designContrast } = await scan(page);
+      test
+        .info()
+        .annotations.push({ type: 'design-colour contrast', description: String(designContrast) });
+      expect(failing).toEqual([]);
+    });
+  }
+}
