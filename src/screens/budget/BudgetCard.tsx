@@ -29,9 +29,6 @@ export function BudgetCard({
 }: BudgetCardProps) {
   const { colors, isKelin } = useTheme();
   const ink = useInk();
-  // The bright kuyov amber is kept for fills and borders; on the light kuyov
-  // surfaces accent text takes the darker amber ink and icons `primary`, so both stay readable.
-  const accentIcon = isKelin ? colors.primaryLight : colors.primary;
   const stepperLook = { backgroundColor: colors.bgCard, borderColor: colors.borderColor };
 
   return (
@@ -47,7 +44,7 @@ export function BudgetCard({
         <IconButton
           icon="remove"
           label="Byudjetni kamaytirish"
-          color={accentIcon}
+          color={colors.primaryLight}
           size={24}
           onPress={() => onStepBudget(-1)}
           style={[styles.stepper, stepperLook]}
@@ -55,14 +52,14 @@ export function BudgetCard({
         <View style={styles.amountBox}>
           <Text style={[styles.amount, { color: ink.text }]}>{budgetMillions}</Text>
           <Text style={[styles.unit, { color: ink.textSecondary }]}>million so&apos;m</Text>
-          <Text style={[styles.fullAmount, { color: ink.accentText }]}>
+          <Text style={[styles.fullAmount, { color: colors.primaryLight }]}>
             ({formatMoney(totalBudget)})
           </Text>
         </View>
         <IconButton
           icon="add"
           label="Byudjetni oshirish"
-          color={accentIcon}
+          color={colors.primaryLight}
           size={24}
           onPress={() => onStepBudget(1)}
           style={[styles.stepper, stepperLook]}
@@ -119,7 +116,7 @@ export function BudgetCard({
         <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
         <View style={styles.guestColumn}>
           <Text style={[styles.smallLabel, { color: ink.textSecondary }]}>1 mehmon xarajati</Text>
-          <Text style={[styles.perGuest, { color: ink.accentText }]}>
+          <Text style={[styles.perGuest, { color: colors.primaryLight }]}>
             ~{formatMoney(perGuestCost)}
           </Text>
         </View>
@@ -158,10 +155,11 @@ const styles = StyleSheet.create({
   unit: { fontSize: 13, fontWeight: '600' },
   fullAmount: { fontSize: 14, fontWeight: '700', marginTop: 4 },
   presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
+  // Three to a row, so the six presets make two even rows on every phone width.
   preset: {
-    minWidth: 56,
+    width: '30%',
     minHeight: 36,
-    paddingHorizontal: 12,
+    paddingHorizontal: 8,
     borderRadius: 999,
     borderWidth: 1,
     alignItems: 'center',

@@ -18,7 +18,7 @@ import { TipsCard } from './TipsCard';
 
 /** The budget tab: a total and a guest count, split over the six expense categories. */
 export function BudgetScreen() {
-  const { colors, isKelin } = useTheme();
+  const { colors } = useTheme();
   const ink = useInk();
   const [budgetMillions, setBudgetMillions] = useState(INITIAL_BUDGET_MILLIONS);
   const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
@@ -38,17 +38,12 @@ export function BudgetScreen() {
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         >
-          <Ionicons
-            name="wallet"
-            size={14}
-            color={isKelin ? colors.primaryLight : colors.primary}
-            aria-hidden
-          />
-          <Text style={[styles.badgeText, { color: ink.accentText }]}>
+          <Ionicons name="wallet" size={14} color={colors.primaryLight} aria-hidden />
+          <Text style={[styles.badgeText, { color: colors.primaryLight }]}>
             SMART TO&apos;Y BYUDJETI
           </Text>
         </View>
-        <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
+        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
           To&apos;y Xarajatlari Rejasi
         </Text>
         <Text style={[styles.subtitle, { color: ink.textSecondary }]}>

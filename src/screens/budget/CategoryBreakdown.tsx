@@ -68,7 +68,7 @@ function CategoryCard({ category, amount }: { category: BudgetCategory; amount: 
           <Text style={[styles.desc, { color: ink.textSecondary }]}>{category.desc}</Text>
         </View>
         <View style={styles.figures}>
-          <Text style={[styles.millions, { color: ink.accentText }]}>
+          <Text style={[styles.millions, { color: colors.primaryLight }]}>
             {millionsFigure(amount)} mln
           </Text>
           <Text style={[styles.share, { color: ink.textSecondary }]}>{category.pct}% ulush</Text>

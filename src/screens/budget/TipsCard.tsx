@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
-import { COLORS, useInk } from '@/theme';
+import { COLORS, useInk, useTheme } from '@/theme';
 
 const TIPS = [
   {
@@ -21,12 +21,13 @@ const TIPS = [
 
 /** Three fixed savings tips. */
 export function TipsCard() {
+  const { colors } = useTheme();
   const ink = useInk();
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.titleRow}>
         <Ionicons name="bulb" size={20} color={COLORS.gold[400]} aria-hidden />
-        <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
+        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
           💡 Qanday qilib 15-20% tejash mumkin?
         </Text>
       </View>

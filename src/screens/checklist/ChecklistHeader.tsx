@@ -29,7 +29,7 @@ export function ChecklistHeader({ onBack, onAdd }: ChecklistHeaderProps) {
         <Text role="heading" style={[styles.title, { color: ink.text }]}>
           To&apos;y Rejasi &amp; Cheklist
         </Text>
-        <Text style={[styles.subtitle, { color: ink.accentText }]}>
+        <Text style={[styles.subtitle, { color: colors.textGoldOrPurple }]}>
           {COUPLE_NAMES} To&apos;y Tayyorgarligi
         </Text>
       </View>

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { COLORS, useInk, useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { stageChipText, type StageFilter, type StageFilterId } from './checklist';
 
@@ -13,8 +13,6 @@ export interface StageChipsProps {
 /** One sideways row of stage chips, each with its task count. */
 export function StageChips({ filters, activeStage, onSelect }: StageChipsProps) {
   const { colors } = useTheme();
-  // The mode's accent (textGoldOrPurple) in its readable ink: the chip row sits on the light kuyov cream.
-  const ink = useInk();
   return (
     <ScrollView
       horizontal
@@ -48,7 +46,7 @@ export function StageChips({ filters, activeStage, onSelect }: StageChipsProps) 
               style={[
                 styles.text,
                 active
-                  ? { color: ink.accentText, fontWeight: '800' }
+                  ? { color: colors.textGoldOrPurple, fontWeight: '800' }
                   : { color: COLORS.text.secondary },
               ]}
             >
