@@ -1,0 +1,86 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { IconName } from '@/components';
+import { useInk, useTheme } from '@/theme';
+
+export interface ActionRowProps {
+  onCall: () => void;
+  onOffer: () => void;
+  onMap: () => void;
+  onShare: () => void;
+}
+
+/** Call, price offer, map and share: four equal buttons, an icon above a label. */
+export const ActionRow = memo(function ActionRow({
+  onCall,
+  onOffer,
+  onMap,
+  onShare,
+}: ActionRowProps) {
+  const actions: { label: string; icon: IconName; onPress: () => void }[] = [
+    { label: "Qo'ng'iroq", icon: 'call', onPress: onCall },
+    { label: 'Narx Taklifi', icon: 'pricetag', onPress: onOffer },
+    { label: 'Xarita', icon: 'map', onPress: onMap },
+    { label: 'Ulashish', icon: 'share-social', onPress: onShare },
+  ];
+
+  return (
+    <View style={styles.row}>
+      {actions.map((action) => (
+        <ActionButton key={action.label} {...action} />
+      ))}
+    </View>
+  );
+});
+
+function ActionButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: IconName;
+  onPress: () => void;
+}) {
+  const { colors } = useTheme();
+  const ink = useInk();
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.action,
+        { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={[styles.icon, { backgroundColor: colors.badgeBg }]}>
+        <Ionicons name={icon} size={20} color={colors.primaryLight} aria-hidden />
+      </View>
+      <Text style={[styles.label, { color: ink.text }]} numberOfLines={1} adjustsFontSizeToFit>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 8 },
+  action: {
+    flex: 1,
+    minHeight: 76,
+    paddingVertical: 10,
+    paddingHorizontal: 4,
+    borderRadius: 16,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, fontWeight: '700' },
+  pressed: { opacity: 0.75 },
+});

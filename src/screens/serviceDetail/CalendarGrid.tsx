@@ -1,0 +1,132 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, useInk } from '@/theme';
+
+import {
+  CALENDAR_MONTH_INDEX,
+  CALENDAR_TITLE,
+  CALENDAR_YEAR,
+  dayName,
+  isBookedDay,
+  monthGrid,
+  WEEKDAY_LABELS,
+} from './booking';
+
+// The month never changes, so its weeks are laid out once.
+const WEEKS = monthGrid(CALENDAR_YEAR, CALENDAR_MONTH_INDEX);
+
+// Day cells carry their own fills, so they read the same on the card of either mode.
+const CELL = {
+  free: { fill: '#F1F5F9', text: '#0F172A' },
+  booked: { fill: '#FEE2E2', text: '#991B1B' },
+  selected: { fill: COLORS.obsidian[900], border: '#D4AF37', text: '#F0D48B' },
+} as const;
+
+export interface CalendarGridProps {
+  selectedDay: number;
+  onDayPress: (day: number) => void;
+}
+
+/** The week-day row and the month's days, seven columns at any width. */
+export const CalendarGrid = memo(function CalendarGrid({
+  selectedDay,
+  onDayPress,
+}: CalendarGridProps) {
+  const ink = useInk();
+
+  return (
+    <View style={styles.grid}>
+      <View style={styles.week} aria-hidden>
+        {WEEKDAY_LABELS.map((label) => (
+          <Text key={label} style={[styles.weekday, { color: ink.textSecondary }]}>
+            {label}
+          </Text>
+        ))}
+      </View>
+
+      <View role="radiogroup" aria-label={CALENDAR_TITLE} style={styles.days}>
+        {WEEKS.map((week, row) => (
+          <View key={row} style={styles.week}>
+            {week.map((day, column) =>
+              day === null ? (
+                <View key={`blank-${column}`} style={styles.slot} aria-hidden />
+              ) : (
+                <View key={day} style={styles.slot}>
+                  <DayCell day={day} selected={day === selectedDay} onPress={onDayPress} />
+                </View>
+              ),
+            )}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+interface DayCellProps {
+  day: number;
+  selected: boolean;
+  onPress: (day: number) => void;
+}
+
+function DayCell({ day, selected, onPress }: DayCellProps) {
+  const booked = isBookedDay(day);
+  const look = booked ? CELL.booked : selected ? CELL.selected : CELL.free;
+
+  return (
+    <Pressable
+      role="radio"
+      aria-label={dayName(day)}
+      aria-checked={selected}
+      aria-disabled={booked || undefined}
+      disabled={booked}
+      onPress={() => onPress(day)}
+      style={({ pressed }) => [
+        styles.cell,
+        { backgroundColor: look.fill },
+        selected && !booked && { borderColor: CELL.selected.border },
+        booked && styles.booked,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        style={[
+          styles.number,
+          { color: look.text },
+          selected && !booked && styles.selectedNumber,
+          booked && styles.struck,
+        ]}
+      >
+        {day}
+      </Text>
+      <View
+        style={[styles.dot, { backgroundColor: booked ? COLORS.crimson : COLORS.emerald }]}
+        aria-hidden
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: 6 },
+  days: { gap: 4 },
+  week: { flexDirection: 'row' },
+  weekday: { flex: 1, textAlign: 'center', fontSize: 12, fontWeight: '700' },
+  slot: { flex: 1, paddingHorizontal: 2 },
+  cell: {
+    minHeight: 44,
+    borderRadius: 10,
+    borderWidth: 1.5,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+  },
+  booked: { opacity: 0.6 },
+  pressed: { opacity: 0.75 },
+  number: { fontSize: 14, fontWeight: '600' },
+  selectedNumber: { fontWeight: '800' },
+  struck: { textDecorationLine: 'line-through' },
+  dot: { width: 5, height: 5, borderRadius: 3 },
+});

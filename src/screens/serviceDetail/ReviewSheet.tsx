@@ -1,0 +1,87 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Sheet } from '@/components';
+import { useTheme } from '@/theme';
+
+import { FieldLabel, SheetActionButton, SheetField, SheetHeader } from './SheetParts';
+
+export const REVIEW_SHEET_TITLE = '⭐ Fikr Bildirish';
+const STARS_LABEL = 'Bahoingizni tanlang:';
+const TEXT_LABEL = 'Fikringiz va taassurotingiz:';
+const TEXT_PLACEHOLDER = "Zal, xizmat va dekoratsiya qanday bo'ldi?...";
+const STAR_GOLD = '#FFD700';
+const STARS = [1, 2, 3, 4, 5] as const;
+
+export interface ReviewSheetProps {
+  visible: boolean;
+  rating: number;
+  text: string;
+  onRate: (rating: number) => void;
+  onChangeText: (text: string) => void;
+  onClose: () => void;
+  onSubmit: () => void;
+}
+
+/** The review form: a star rating and a text; the values belong to the detail screen. */
+export function ReviewSheet({
+  visible,
+  rating,
+  text,
+  onRate,
+  onChangeText,
+  onClose,
+  onSubmit,
+}: ReviewSheetProps) {
+  const { colors } = useTheme();
+
+  return (
+    <Sheet
+      visible={visible}
+      title={REVIEW_SHEET_TITLE}
+      style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
+    >
+      <SheetHeader title={REVIEW_SHEET_TITLE} onClose={onClose} />
+
+      <FieldLabel>{STARS_LABEL}</FieldLabel>
+      <View role="radiogroup" aria-label={STARS_LABEL} style={styles.stars}>
+        {STARS.map((star) => (
+          <Pressable
+            key={star}
+            role="radio"
+            aria-label={`${star} yulduz`}
+            aria-checked={star === rating}
+            onPress={() => onRate(star)}
+            hitSlop={4}
+            style={({ pressed }) => [styles.star, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name={star <= rating ? 'star' : 'star-outline'}
+              size={36}
+              color={STAR_GOLD}
+              aria-hidden
+            />
+          </Pressable>
+        ))}
+      </View>
+
+      <FieldLabel>{TEXT_LABEL}</FieldLabel>
+      <SheetField
+        label={TEXT_PLACEHOLDER}
+        placeholder={TEXT_PLACEHOLDER}
+        value={text}
+        onChangeText={onChangeText}
+        multiline
+      />
+
+      <SheetActionButton title="Sharhni Saqlash" onPress={onSubmit} />
+    </Sheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderBottomWidth: 0, gap: 6 },
+  stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 6 },
+  star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.7 },
+});

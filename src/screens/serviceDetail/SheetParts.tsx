@@ -1,0 +1,100 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+
+import { IconButton } from '@/components';
+import { useInk, useTheme } from '@/theme';
+
+// The sheets' action buttons are gold in both modes.
+const SHEET_BUTTON_FACE = ['#FFDF73', '#D4AF37', '#997519'] as const;
+const SHEET_BUTTON_INK = '#070B14';
+
+/** The sheet's title and its close cross. */
+export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
+  const ink = useInk();
+  return (
+    <View style={styles.header}>
+      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+        {title}
+      </Text>
+      <IconButton icon="close" label="Yopish" onPress={onClose} color={ink.text} size={24} />
+    </View>
+  );
+}
+
+/** The full-width gold button at the foot of the offer and review sheets. */
+export function SheetActionButton({ title, onPress }: { title: string; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={SHEET_BUTTON_FACE}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.actionFace}
+      >
+        <Text style={styles.actionText}>{title}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+/** A label above its field. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  const ink = useInk();
+  return <Text style={[styles.label, { color: ink.textSecondary }]}>{children}</Text>;
+}
+
+/** A themed text field; `label` is its accessible name. */
+export function SheetField({ label, multiline, ...props }: TextInputProps & { label: string }) {
+  const { colors } = useTheme();
+  const ink = useInk();
+  return (
+    <TextInput
+      aria-label={label}
+      placeholderTextColor={ink.textSecondary}
+      multiline={multiline}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        styles.field,
+        multiline && styles.multiline,
+        { backgroundColor: colors.bgBase, borderColor: colors.borderColor, color: ink.text },
+      ]}
+      {...props}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginBottom: 4,
+  },
+  title: { flex: 1, fontSize: 19, fontWeight: '900' },
+  label: { fontSize: 13, fontWeight: '700', marginTop: 6 },
+  field: {
+    minHeight: 48,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 14,
+    borderWidth: 1,
+    fontSize: 15,
+  },
+  multiline: { minHeight: 92 },
+  action: { marginTop: 14, borderRadius: 16, overflow: 'hidden' },
+  actionFace: {
+    minHeight: 52,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  actionText: { color: SHEET_BUTTON_INK, fontSize: 16, fontWeight: '800' },
+  pressed: { opacity: 0.85 },
+});
