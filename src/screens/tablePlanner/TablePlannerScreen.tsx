@@ -1,9 +1,150 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IconButton } from '@/components';
+import { showAlert } from '@/platform/alerts';
+import { useInk, useTheme } from '@/theme';
+
+import { AddGuestSheet } from './AddGuestSheet';
+import { GuestSearch } from './GuestSearch';
+import { HALL_TITLE, HallLayout } from './HallLayout';
+import { INITIAL_TABLES, type SeatingTable } from './initialTables';
+import {
+  addGuest,
+  findTable,
+  isSearching,
+  removeGuestAt,
+  searchGuests,
+  seatingStats,
+} from './seating';
+import { StatsCard } from './StatsCard';
+import { TablePanel } from './TablePanel';
 
 export interface TablePlannerScreenProps {
   onBack: () => void;
 }
 
-export function TablePlannerScreen(_props: TablePlannerScreenProps) {
-  return <PlaceholderScreen title="Stollar" />;
+/** Seats the guests at the tables of the hall. Nothing is kept once the screen closes. */
+export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
+  const { colors } = useTheme();
+  const ink = useInk();
+  const insets = useSafeAreaInsets();
+
+  const [tables, setTables] = useState<readonly SeatingTable[]>(INITIAL_TABLES);
+  const [selectedTableId, setSelectedTableId] = useState(1);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [isAddGuestSheetOpen, setAddGuestSheetOpen] = useState(false);
+  const [newGuestName, setNewGuestName] = useState('');
+
+  const selected = findTable(tables, selectedTableId);
+  const stats = useMemo(() => seatingStats(tables), [tables]);
+  const matches = useMemo(
+    () => (isSearching(searchQuery) ? searchGuests(tables, searchQuery) : null),
+    [tables, searchQuery],
+  );
+
+  const handlePickResult = useCallback((tableId: number) => {
+    setSelectedTableId(tableId);
+    setSearchQuery('');
+  }, []);
+
+  const openSheet = useCallback(() => setAddGuestSheetOpen(true), []);
+
+  const handleCancelSheet = () => {
+    setAddGuestSheetOpen(false);
+    setNewGuestName('');
+  };
+
+  const handleAddGuest = () => {
+    const result = addGuest(tables, selected.id, newGuestName);
+    if (!result.ok) {
+      if (result.reason === 'empty') showAlert('Xatolik', 'Iltimos, mehmon ismini kiriting');
+      else showAlert('Stol to‘lgan', 'Ushbu stolda bo‘sh o‘rin qolmagan!');
+      return;
+    }
+    setTables(result.tables);
+    setNewGuestName('');
+    setAddGuestSheetOpen(false);
+  };
+
+  const handleRemoveGuest = useCallback((tableId: number, position: number, guest: string) => {
+    showAlert("Mehmonni o'chirish", `"${guest}"ni stoldan chiqarmoqchimisiz?`, [
+      { text: 'Bekor qilish', style: 'cancel' },
+      {
+        text: "O'chirish",
+        style: 'destructive',
+        onPress: () => setTables((current) => removeGuestAt(current, tableId, position, guest)),
+      },
+    ]);
+  }, []);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
+      <View style={[styles.header, { borderBottomColor: colors.borderColor }]}>
+        <IconButton
+          icon="arrow-back"
+          label="Orqaga"
+          color={ink.text}
+          onPress={onBack}
+          style={[styles.back, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
+        />
+        <View style={styles.titles}>
+          <Text role="heading" style={[styles.title, { color: ink.text }]} numberOfLines={2}>
+            Stollar &amp; Mehmonlar Xaritasi
+          </Text>
+          <Text style={[styles.subtitle, { color: ink.accentText }]} numberOfLines={1}>
+            Smart Seating Chart • Darara Dovez
+          </Text>
+        </View>
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
+        keyboardShouldPersistTaps="handled"
+      >
+        <StatsCard stats={stats} />
+        <GuestSearch
+          query={searchQuery}
+          matches={matches}
+          onChangeQuery={setSearchQuery}
+          onPick={handlePickResult}
+        />
+        <Text role="heading" style={[styles.section, { color: ink.textSecondary }]}>
+          {HALL_TITLE}
+        </Text>
+        <HallLayout tables={tables} selectedId={selected.id} onSelect={setSelectedTableId} />
+        <TablePanel table={selected} onAdd={openSheet} onRemove={handleRemoveGuest} />
+      </ScrollView>
+
+      <AddGuestSheet
+        visible={isAddGuestSheetOpen}
+        tableName={selected.name}
+        name={newGuestName}
+        onChangeName={setNewGuestName}
+        onCancel={handleCancelSheet}
+        onSave={handleAddGuest}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  back: { borderWidth: 1 },
+  titles: { flex: 1, gap: 2 },
+  title: { fontSize: 18, fontWeight: '900' },
+  subtitle: { fontSize: 12, fontWeight: '700' },
+  scroll: { flex: 1 },
+  content: { padding: 16, gap: 16 },
+  section: { fontSize: 12, fontWeight: '900', letterSpacing: 1.2, marginTop: 4 },
+});

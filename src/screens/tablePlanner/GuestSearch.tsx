@@ -1,0 +1,142 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { IconButton } from '@/components';
+
+import { SEARCH_EXAMPLES } from './initialTables';
+import { PLANNER } from './palette';
+import type { GuestMatch } from './seating';
+
+export const SEARCH_PLACEHOLDER = `Mehmon ismini izlang (masalan: ${SEARCH_EXAMPLES.join(', ')})...`;
+
+export interface GuestSearchProps {
+  query: string;
+  /** Null while the panel is closed. */
+  matches: readonly GuestMatch[] | null;
+  onChangeQuery: (text: string) => void;
+  onPick: (tableId: number) => void;
+}
+
+/** The search bar and the result panel that floats over the hall just under it. */
+export const GuestSearch = memo(function GuestSearch({
+  query,
+  matches,
+  onChangeQuery,
+  onPick,
+}: GuestSearchProps) {
+  return (
+    <View style={styles.wrap}>
+      <View style={styles.bar}>
+        <Ionicons name="search" size={18} color={PLANNER.gold} aria-hidden />
+        <TextInput
+          value={query}
+          onChangeText={onChangeQuery}
+          placeholder={SEARCH_PLACEHOLDER}
+          aria-label={SEARCH_PLACEHOLDER}
+          placeholderTextColor={PLANNER.muted}
+          autoCorrect={false}
+          returnKeyType="search"
+          style={styles.input}
+        />
+        {query !== '' ? (
+          <IconButton
+            icon="close-circle"
+            label="Tozalash"
+            color={PLANNER.muted}
+            size={18}
+            onPress={() => onChangeQuery('')}
+            style={styles.clear}
+          />
+        ) : null}
+      </View>
+
+      {matches ? (
+        <ScrollView
+          style={styles.panel}
+          contentContainerStyle={styles.panelContent}
+          keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
+        >
+          {matches.length === 0 ? (
+            <Text style={styles.empty}>Mehmon topilmadi</Text>
+          ) : (
+            matches.map((match) => (
+              <Pressable
+                key={`${match.tableId}-${match.position}`}
+                role="button"
+                aria-label={`${match.guest}, ${match.tableName}`}
+                onPress={() => onPick(match.tableId)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              >
+                <Ionicons name="person" size={14} color={PLANNER.gold} aria-hidden />
+                <Text style={styles.guest} numberOfLines={1}>
+                  {match.guest}
+                </Text>
+                <View style={styles.badge}>
+                  <Text style={styles.badgeText} numberOfLines={1}>
+                    {match.tableName}
+                  </Text>
+                </View>
+              </Pressable>
+            ))
+          )}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  // Above the hall, so the panel can float over it.
+  wrap: { zIndex: 10, elevation: 10 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 50,
+    paddingLeft: 14,
+    paddingRight: 6,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: PLANNER.border,
+    backgroundColor: PLANNER.card,
+  },
+  input: { flex: 1, minHeight: 48, color: PLANNER.text, fontSize: 13 },
+  clear: { minWidth: 36, minHeight: 36 },
+  panel: {
+    position: 'absolute',
+    top: 56,
+    left: 0,
+    right: 0,
+    maxHeight: 300,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: PLANNER.border,
+    backgroundColor: PLANNER.card,
+    shadowColor: '#000000',
+    shadowOpacity: 0.45,
+    shadowRadius: 18,
+    shadowOffset: { width: 0, height: 8 },
+    elevation: 12,
+  },
+  panelContent: { paddingVertical: 6 },
+  empty: { paddingVertical: 14, textAlign: 'center', color: PLANNER.muted, fontSize: 14 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    minHeight: 44,
+    paddingHorizontal: 14,
+  },
+  pressed: { backgroundColor: PLANNER.cardSelected },
+  guest: { flex: 1, color: PLANNER.text, fontSize: 14, fontWeight: '600' },
+  badge: {
+    maxWidth: '50%',
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 999,
+    backgroundColor: PLANNER.goldFaint,
+  },
+  badgeText: { color: PLANNER.gold, fontSize: 11, fontWeight: '700' },
+});

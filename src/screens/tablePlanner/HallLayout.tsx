@@ -1,0 +1,116 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COUPLE_NAMES } from '@/data';
+
+import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
+import { PLANNER } from './palette';
+import { TableCard } from './TableCard';
+
+export const HALL_TITLE = "TO'YXONA ZALI JOYLANISHI";
+
+export interface HallLayoutProps {
+  tables: readonly SeatingTable[];
+  selectedId: number;
+  onSelect: (id: number) => void;
+}
+
+/** The couple's stage, the dance floor and the two-column grid of guest tables. */
+export const HallLayout = memo(function HallLayout({
+  tables,
+  selectedId,
+  onSelect,
+}: HallLayoutProps) {
+  const presidium = tables.find((table) => table.id === PRESIDIUM_ID);
+  const stageSelected = selectedId === PRESIDIUM_ID;
+  const guestTables = tables.filter((table) => table.id !== PRESIDIUM_ID);
+  const rows: SeatingTable[][] = [];
+  for (let i = 0; i < guestTables.length; i += 2) rows.push(guestTables.slice(i, i + 2));
+
+  return (
+    <View role="radiogroup" aria-label={HALL_TITLE} style={styles.hall}>
+      <Pressable
+        role="radio"
+        aria-checked={stageSelected}
+        aria-label={presidium?.name ?? 'Prezidium'}
+        onPress={() => onSelect(PRESIDIUM_ID)}
+        style={({ pressed }) => [
+          styles.stage,
+          stageSelected && styles.stageSelected,
+          pressed && styles.pressed,
+        ]}
+      >
+        <View style={styles.stageTop}>
+          <View style={styles.stageBadge}>
+            <Text style={styles.stageBadgeText}>👑 SAHNA / PREZIDIUM</Text>
+          </View>
+          <Text style={styles.stageCount}>2 / 2 kishi (To&apos;la)</Text>
+        </View>
+        <Text style={styles.couple}>💍 {COUPLE_NAMES}</Text>
+      </Pressable>
+
+      <View style={styles.floor}>
+        <MaterialCommunityIcons name="party-popper" size={16} color={PLANNER.gold} aria-hidden />
+        <Text style={styles.floorText}>✦ RAQS MAYDONI &amp; SHOU ✦</Text>
+      </View>
+
+      {rows.map((row) => (
+        <View key={row.map((table) => table.id).join('-')} style={styles.row}>
+          {row.map((table) => (
+            <TableCard
+              key={table.id}
+              table={table}
+              selected={table.id === selectedId}
+              onSelect={onSelect}
+            />
+          ))}
+          {row.length === 1 ? <View style={styles.spacer} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hall: { gap: 12 },
+  stage: {
+    padding: 16,
+    gap: 10,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: PLANNER.border,
+    backgroundColor: PLANNER.card,
+  },
+  stageSelected: {
+    borderColor: PLANNER.gold,
+    borderWidth: 2,
+    backgroundColor: PLANNER.cardSelected,
+  },
+  pressed: { opacity: 0.85 },
+  stageTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  stageBadge: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    backgroundColor: PLANNER.goldFaint,
+  },
+  stageBadgeText: { color: PLANNER.gold, fontSize: 11, fontWeight: '900', letterSpacing: 0.5 },
+  stageCount: { color: PLANNER.muted, fontSize: 12, fontWeight: '600' },
+  couple: { color: PLANNER.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  floor: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    paddingVertical: 12,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: PLANNER.gold,
+    backgroundColor: PLANNER.card,
+  },
+  floorText: { color: PLANNER.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  row: { flexDirection: 'row', gap: 12 },
+  spacer: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { SeatingTable } from './initialTables';
+import { PLANNER } from './palette';
+import { freeSeats, tableFillRate } from './seating';
+
+export interface TableCardProps {
+  table: SeatingTable;
+  selected: boolean;
+  onSelect: (id: number) => void;
+}
+
+/** One guest table of the hall grid: number, status, name, fill bar and head count. */
+export const TableCard = memo(function TableCard({ table, selected, onSelect }: TableCardProps) {
+  const full = table.is_full;
+  const rate = tableFillRate(table);
+  const borderColor = full ? PLANNER.redBorder : selected ? PLANNER.gold : PLANNER.border;
+
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={table.name}
+      onPress={() => onSelect(table.id)}
+      style={({ pressed }) => [
+        styles.card,
+        {
+          borderColor,
+          borderWidth: selected ? 2 : 1,
+          backgroundColor: selected ? PLANNER.cardSelected : PLANNER.card,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <View style={styles.top}>
+        <View
+          style={[
+            styles.circle,
+            selected
+              ? { backgroundColor: PLANNER.gold }
+              : { borderColor: PLANNER.gold, borderWidth: 1 },
+          ]}
+        >
+          <Text style={[styles.number, { color: selected ? PLANNER.onGold : PLANNER.gold }]}>
+            {table.table_number}
+          </Text>
+        </View>
+        <View
+          style={[styles.badge, { backgroundColor: full ? PLANNER.redFaint : PLANNER.greenFaint }]}
+        >
+          <Text style={[styles.badgeText, { color: full ? PLANNER.text : PLANNER.green }]}>
+            {full ? "To'lgan" : `${freeSeats(table)} ta bo'sh`}
+          </Text>
+        </View>
+      </View>
+
+      <Text style={styles.name} numberOfLines={2}>
+        {table.name}
+      </Text>
+
+      <View style={styles.track}>
+        <View
+          testID={`fill-${table.id}`}
+          style={[
+            styles.fill,
+            { width: `${rate}%`, backgroundColor: full ? PLANNER.red : PLANNER.gold },
+          ]}
+        />
+      </View>
+
+      <View style={styles.footer}>
+        <Ionicons name="people" size={13} color={PLANNER.muted} aria-hidden />
+        <Text style={styles.count}>
+          {' '}
+          {table.guests.length}/{table.capacity} kishi
+        </Text>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flex: 1, padding: 12, borderRadius: 18, gap: 8 },
+  pressed: { opacity: 0.85 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+  circle: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  number: { fontSize: 14, fontWeight: '900' },
+  badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, flexShrink: 1 },
+  badgeText: { fontSize: 11, fontWeight: '800' },
+  name: { color: PLANNER.text, fontSize: 13, fontWeight: '700', lineHeight: 17, minHeight: 34 },
+  track: { height: 5, borderRadius: 3, backgroundColor: PLANNER.track, overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: 3 },
+  footer: { flexDirection: 'row', alignItems: 'center' },
+  count: { color: PLANNER.muted, fontSize: 12, fontWeight: '600' },
+});
