@@ -1,0 +1,72 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { formatSom } from '@/lib';
+import { useInk, useTheme } from '@/theme';
+
+import { ChoicePill } from './ChoicePill';
+import { isPresetMarked, TOYONA_PRESETS } from './toyona';
+
+export const AMOUNT_TITLE = "To'yona miqdorini tanlang:";
+export const CUSTOM_PLACEHOLDER = "Boshqa summa kiritish (so'mda)";
+
+export interface AmountSectionProps {
+  selectedAmount: number;
+  customAmountText: string;
+  onPickPreset: (amount: number) => void;
+  onChangeCustom: (text: string) => void;
+}
+
+/** The preset pills and the field for an amount of one's own. */
+export const AmountSection = memo(function AmountSection({
+  selectedAmount,
+  customAmountText,
+  onPickPreset,
+  onChangeCustom,
+}: AmountSectionProps) {
+  const { colors } = useTheme();
+  const ink = useInk();
+
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+        {AMOUNT_TITLE}
+      </Text>
+      <View role="radiogroup" aria-label={AMOUNT_TITLE} style={styles.pills}>
+        {TOYONA_PRESETS.map((amount) => (
+          <ChoicePill
+            key={amount}
+            label={formatSom(amount)}
+            checked={isPresetMarked(amount, customAmountText, selectedAmount)}
+            onPress={() => onPickPreset(amount)}
+          />
+        ))}
+      </View>
+      <TextInput
+        value={customAmountText}
+        onChangeText={onChangeCustom}
+        placeholder={CUSTOM_PLACEHOLDER}
+        aria-label={CUSTOM_PLACEHOLDER}
+        placeholderTextColor={ink.textSecondary}
+        keyboardType="numeric"
+        style={[
+          styles.field,
+          { color: ink.text, backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  title: { fontSize: 15, fontWeight: '800' },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  field: {
+    minHeight: 50,
+    paddingHorizontal: 14,
+    borderRadius: 14,
+    borderWidth: 1,
+    fontSize: 15,
+  },
+});

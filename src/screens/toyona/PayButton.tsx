@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { groupDigits } from '@/lib';
+import { useTheme } from '@/theme';
+
+export interface PayButtonProps {
+  amount: number;
+  onPress: () => void;
+}
+
+/** The wide accent button that starts the payment of the shown amount. */
+export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonProps) {
+  const { colors, isKelin } = useTheme();
+  const ink = isKelin ? '#0F051D' : '#070B14';
+  const label = `${groupDigits(amount)} SO'M TO'LASH`;
+
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <LinearGradient
+        colors={colors.primaryGradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.face}
+      >
+        <Ionicons name="card" size={20} color={ink} aria-hidden />
+        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
+          {label}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: { borderRadius: 18, overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+  face: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 18,
+  },
+  label: {
+    flexShrink: 1,
+    textAlign: 'center',
+    fontSize: 16,
+    fontWeight: '900',
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useInk } from '@/theme';
+
+import { ChoicePill } from './ChoicePill';
+import type { PaymentMethod } from './toyona';
+
+export const METHOD_TITLE = "To'lov tizimini tanlang:";
+
+const METHODS: readonly { key: PaymentMethod; label: string }[] = [
+  { key: 'click', label: 'CLICK (0% komissiya)' },
+  { key: 'payme', label: 'PAYME' },
+];
+
+export interface PaymentMethodsProps {
+  method: PaymentMethod;
+  onChange: (method: PaymentMethod) => void;
+}
+
+/** Click or Payme, side by side. */
+export const PaymentMethods = memo(function PaymentMethods({
+  method,
+  onChange,
+}: PaymentMethodsProps) {
+  const ink = useInk();
+
+  return (
+    <View style={styles.section}>
+      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+        {METHOD_TITLE}
+      </Text>
+      <View role="radiogroup" aria-label={METHOD_TITLE} style={styles.row}>
+        {METHODS.map((option) => (
+          <ChoicePill
+            key={option.key}
+            label={option.label}
+            checked={option.key === method}
+            onPress={() => onChange(option.key)}
+            style={styles.option}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  title: { fontSize: 15, fontWeight: '800' },
+  row: { flexDirection: 'row', gap: 10 },
+  option: { flex: 1, minHeight: 50, paddingHorizontal: 6 },
+});
