@@ -13,12 +13,14 @@ import { chromiumPath, chromiumVersion, QUIET_FLAGS } from './browser.mjs';
 import { exportPlatform } from './build.mjs';
 import { measureInteractions, ROWS } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
+import { bundleGroups } from './modules.mjs';
 import { measurePageLoad } from './page-load.mjs';
 import {
   LIGHTHOUSE_ROWS,
   printHeap,
   printInteractions,
   printLighthouse,
+  printModules,
   printNative,
   printSizes,
   spread,
@@ -27,7 +29,7 @@ import { serve } from './serve.mjs';
 import { nativeSizes, webSizes } from './sizes.mjs';
 import { ROOT } from './source.mjs';
 
-const PARTS = ['lighthouse', 'interactions', 'heap', 'native'];
+const PARTS = ['modules', 'lighthouse', 'interactions', 'heap', 'native'];
 
 const { values: options } = parseArgs({
   options: {
@@ -135,6 +137,14 @@ async function main() {
     await server.stop();
   }
 
+  if (!skip.has('modules')) {
+    progress('what the web bundle is made of (an export with source maps)');
+    const out = mkdtempSync(join(tmpdir(), 'bench-web-maps-'));
+    const result = await exportPlatform('web', out, join(logs, 'web-maps.log'), ['--source-maps']);
+    details.modules = result.ok ? bundleGroups(out) : { failed: result.log };
+    rmSync(out, { recursive: true, force: true });
+  }
+
   if (!skip.has('native')) {
     details.native = {};
     for (const platform of ['android', 'ios']) {
@@ -155,6 +165,7 @@ async function main() {
   writeFileSync(file, `${JSON.stringify({ summary, details }, null, 2)}\n`);
 
   printSizes({ web: details.web, firstLoad: details.pageLoad?.firstLoad, budget: details.budget });
+  if (Array.isArray(details.modules)) printModules(details.modules);
   if (details.lighthouse) printLighthouse({ runs: details.lighthouse, stats: summary.lighthouse });
   if (summary.interactions) {
     printInteractions({ rows: summary.interactions }, cpuSlowdown);
@@ -175,7 +186,7 @@ async function main() {
 
 /** The figures worth quoting, without the per-sample detail. */
 function summarise(details) {
-  const { web, budget, pageLoad, lighthouse, interactions, native } = details;
+  const { web, budget, modules, pageLoad, lighthouse, interactions, native } = details;
   const sizes = ({ raw, gzip, brotli }) => ({ raw, gzip, brotli });
   const summary = {
     ...details.meta,
@@ -193,6 +204,7 @@ function summarise(details) {
       within: web.allJs.gzip <= budget.maxGzipJsBytes,
     },
   };
+  if (Array.isArray(modules)) summary.bundleTop = modules.slice(0, 10);
   if (lighthouse) {
     summary.lighthouse = Object.fromEntries(
       LIGHTHOUSE_ROWS.map(([, key]) => {

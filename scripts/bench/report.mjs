@@ -56,6 +56,18 @@ export function printSizes({ web, firstLoad, budget }) {
   }
 }
 
+export function printModules(groups, top = 16) {
+  const rest = groups.slice(top);
+  printTable(
+    'What the web bundle is made of (raw adds up; gzip is of each group alone)',
+    ['package or folder', 'raw kB', 'gzip kB'],
+    [
+      ...groups.slice(0, top).map((group) => [group.name, kb(group.raw), kb(group.gzip)]),
+      [`${rest.length} more`, kb(rest.reduce((total, group) => total + group.raw, 0)), ''],
+    ],
+  );
+}
+
 export const LIGHTHOUSE_ROWS = [
   ['performance', 'performance', plain],
   ['accessibility', 'accessibility', plain],
