@@ -1,11 +1,252 @@
-import { PlaceholderScreen } from '@/components/PlaceholderScreen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '@/platform/alerts';
+import {
+  getCurrentPosition,
+  requestLocationPermission,
+  type Coordinates,
+} from '@/platform/location';
+import { log } from '@/platform/log';
+import { openUrl } from '@/platform/urls';
+import { useTheme } from '@/theme';
+
+import {
+  ALL_DISTRICTS,
+  filterVenues,
+  sortByDistanceFrom,
+  toggleCapacity,
+  type CapacityFilter,
+} from './filterVenues';
+import { FilterChips } from './FilterChips';
+import { LayerButtons } from './LayerButtons';
+import {
+  focusVenueScript,
+  recolorScript,
+  showUserLocationScript,
+  switchBaseLayerScript,
+  updateVenuesScript,
+  type MapLayer,
+} from './mapCommands';
+import { MapHeader } from './MapHeader';
+import { parseMapMessage } from './mapMessages';
+import { buildMapPage, createNonce } from './mapPage';
+import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { openNavigator } from './navigator';
+import { mapPageColors } from './pageColors';
+import { VenueCard } from './VenueCard';
+import { hasCatalogueDetail, INITIAL_VENUES_MAP_DATA, type MapVenue } from './venues';
+import { VenueStrip } from './VenueStrip';
 
 export interface VenueMapScreenProps {
   /** Given only when the map is an overlay: then it shows a back control. */
   onBack?: () => void;
-  onSelectVenue: (id: number) => void;
+  /** Opens a venue's detail; without it the card has no "Batafsil". */
+  onSelectVenue?: (id: number) => void;
 }
 
-export function VenueMapScreen(_props: VenueMapScreenProps) {
-  return <PlaceholderScreen title="Xarita" />;
+/** Space kept free under the venue strip and card (the tab bar floats there on the tab). */
+const BOTTOM_GAP = 95;
+
+export const PERMISSION_ALERT = {
+  title: 'Geolokatsiya ruxsati kerak',
+  message:
+    'Sizga eng yaqin to‘yxonalarni aniq ko‘rsatishimiz uchun ilovaga GPS joylashuv ruxsatini bering.',
+} as const;
+
+export const POSITION_ALERT = {
+  title: 'GPS Xatosi',
+  message:
+    'Joylashuvingizni aniqlab bo‘lmadi. Iltimos telefoningizda GPS yoqilganligini tekshiring.',
+} as const;
+
+/**
+ * The venues on a map. The page is generated once per screen and kept
+ * loaded: filtering only sends `updateVenues`, so the chosen layer, the
+ * user's marker and the view survive it.
+ */
+export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
+  const { colors, isKelin } = useTheme();
+  const [venueList, setVenueList] = useState<readonly MapVenue[]>(INITIAL_VENUES_MAP_DATA);
+  // The selection is kept by id, so the card always shows the current record
+  // (a new position fix replaces the records with their new distances).
+  const [selectedId, setSelectedId] = useState<number | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [districtFilter, setDistrictFilter] = useState<string>(ALL_DISTRICTS);
+  const [capacityFilter, setCapacityFilter] = useState<CapacityFilter>('all');
+  const [mapLayer, setMapLayer] = useState<MapLayer>('dark');
+  const [isLocating, setIsLocating] = useState(false);
+  const [userLocation, setUserLocation] = useState<Coordinates | null>(null);
+
+  const mapRef = useRef<MapWebViewHandle>(null);
+  const mounted = useRef(true);
+  const locating = useRef(false);
+
+  const filteredVenues = useMemo(
+    () => filterVenues(venueList, { searchText, districtFilter, capacityFilter }),
+    [venueList, searchText, districtFilter, capacityFilter],
+  );
+  const selectedVenue = useMemo(
+    () => venueList.find((venue) => venue.id === selectedId) ?? null,
+    [venueList, selectedId],
+  );
+
+  const [page] = useState(() => {
+    const nonce = createNonce();
+    return { nonce, html: buildMapPage({ isKelin, venues: filteredVenues, nonce }) };
+  });
+
+  const runScript = useCallback((script: string) => mapRef.current?.runScript(script), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // Each new computation of the list reaches the page, the first one included.
+  useEffect(() => {
+    runScript(updateVenuesScript(filteredVenues));
+  }, [filteredVenues, runScript]);
+
+  const pageMode = useRef(isKelin);
+  useEffect(() => {
+    if (pageMode.current === isKelin) return;
+    pageMode.current = isKelin;
+    runScript(recolorScript(mapPageColors(isKelin)));
+  }, [isKelin, runScript]);
+
+  const focusVenueOnMap = useCallback(
+    (venue: MapVenue) => {
+      setSelectedId(venue.id);
+      runScript(focusVenueScript(venue.id));
+    },
+    [runScript],
+  );
+
+  const switchMapLayer = useCallback(
+    (name: MapLayer) => {
+      setMapLayer(name);
+      runScript(switchBaseLayerScript(name));
+    },
+    [runScript],
+  );
+
+  const handleGetLocation = useCallback(async () => {
+    if (locating.current) return;
+    locating.current = true;
+    setIsLocating(true);
+    try {
+      const granted = await requestLocationPermission();
+      if (!granted) {
+        if (mounted.current) {
+          showAlert(PERMISSION_ALERT.title, PERMISSION_ALERT.message, [{ text: 'Tushunarli' }]);
+        }
+        return;
+      }
+      const fix = await getCurrentPosition();
+      if (!Number.isFinite(fix.latitude) || !Number.isFinite(fix.longitude)) {
+        throw new Error(`Unusable position fix: ${fix.latitude}, ${fix.longitude}`);
+      }
+      if (!mounted.current) return;
+      setUserLocation(fix);
+      setVenueList((current) => sortByDistanceFrom(current, fix.latitude, fix.longitude));
+      // The re-sorted list follows through updateVenues after the next render.
+      runScript(showUserLocationScript(fix.latitude, fix.longitude));
+    } catch (error) {
+      log('Position request failed', error);
+      if (mounted.current) showAlert(POSITION_ALERT.title, POSITION_ALERT.message);
+    } finally {
+      locating.current = false;
+      if (mounted.current) setIsLocating(false);
+    }
+  }, [runScript]);
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const message = parseMapMessage(data);
+      if (!message) return;
+      if (message.type === 'DESELECT_VENUE') {
+        setSelectedId(null);
+      } else if (venueList.some((venue) => venue.id === message.id)) {
+        setSelectedId(message.id);
+      }
+    },
+    [venueList],
+  );
+
+  const handleSelectDistrict = useCallback((district: string) => setDistrictFilter(district), []);
+  const handleToggleCapacity = useCallback(
+    (chip: CapacityFilter) => setCapacityFilter((current) => toggleCapacity(current, chip)),
+    [],
+  );
+  const handleCloseCard = useCallback(() => setSelectedId(null), []);
+  const handleRoute = useCallback((venue: MapVenue) => void openNavigator(venue), []);
+  const handleCall = useCallback((venue: MapVenue) => void openUrl(`tel:${venue.phone}`), []);
+  const handleDetails = useCallback(
+    (venue: MapVenue) => onSelectVenue?.(venue.id),
+    [onSelectVenue],
+  );
+  const handleLocate = useCallback(() => void handleGetLocation(), [handleGetLocation]);
+
+  const canOpenDetails =
+    onSelectVenue !== undefined && selectedVenue !== null && hasCatalogueDetail(selectedVenue.id);
+
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
+      <MapWebView ref={mapRef} html={page.html} nonce={page.nonce} onMessage={onMessage} />
+
+      <View style={styles.top}>
+        <MapHeader
+          onBack={onBack}
+          searchText={searchText}
+          onChangeSearch={setSearchText}
+          isLocating={isLocating}
+          hasLocation={userLocation !== null}
+          onLocate={handleLocate}
+        />
+        <FilterChips
+          districtFilter={districtFilter}
+          capacityFilter={capacityFilter}
+          onSelectDistrict={handleSelectDistrict}
+          onToggleCapacity={handleToggleCapacity}
+        />
+        <View style={styles.layers}>
+          <LayerButtons mapLayer={mapLayer} onSelect={switchMapLayer} />
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        <VenueStrip
+          venues={filteredVenues}
+          selectedId={selectedId}
+          onPressVenue={focusVenueOnMap}
+        />
+        {selectedVenue ? (
+          <VenueCard
+            venue={selectedVenue}
+            onClose={handleCloseCard}
+            onRoute={handleRoute}
+            onCall={handleCall}
+            onDetails={canOpenDetails ? handleDetails : undefined}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, overflow: 'hidden' },
+  // The floating layers let taps through to the map wherever they draw nothing.
+  top: { position: 'absolute', top: 8, left: 0, right: 0, gap: 8, pointerEvents: 'box-none' },
+  layers: { alignItems: 'flex-end', paddingHorizontal: 12, pointerEvents: 'box-none' },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: BOTTOM_GAP,
+    pointerEvents: 'box-none',
+  },
+});

@@ -1,0 +1,58 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+const INACTIVE_TEXT = '#94A3B8';
+
+export interface MapChipProps {
+  /** Shown text, and the accessible name. */
+  label: string;
+  role: 'radio' | 'checkbox';
+  active: boolean;
+  onPress: () => void;
+}
+
+/** A chip of the map's chip rows (districts, capacity, venues). */
+export const MapChip = memo(function MapChip({ label, role, active, onPress }: MapChipProps) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      role={role}
+      aria-checked={active}
+      aria-label={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        active
+          ? { borderColor: colors.primary, backgroundColor: colors.badgeBg }
+          : { borderColor: colors.borderLight, backgroundColor: colors.bgCard },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          active
+            ? { color: colors.textGoldOrPurple, fontWeight: '800' }
+            : { color: INACTIVE_TEXT, fontWeight: '600' },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 36,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    borderWidth: 1,
+    justifyContent: 'center',
+  },
+  label: { fontSize: 13 },
+  pressed: { opacity: 0.8 },
+});

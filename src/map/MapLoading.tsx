@@ -1,0 +1,21 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/theme';
+
+/** Shown in place of the map until its page has loaded. */
+export function MapLoading() {
+  const { colors } = useTheme();
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.bgBase }]}>
+      <ActivityIndicator size="large" color={colors.primary} />
+      <Text style={[styles.text, { color: colors.textGoldOrPurple }]}>
+        Ultra-aniq xarita ochilmoqda...
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', gap: 14 },
+  text: { fontSize: 14, fontWeight: '700' },
+});

@@ -1,0 +1,176 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IconButton } from '@/components/IconButton';
+import { RemotePhoto } from '@/components/RemotePhoto';
+import { formatPlainNumber } from '@/lib';
+import { COLORS, useInk, useTheme } from '@/theme';
+
+import { mapPageColors } from './pageColors';
+import type { MapVenue } from './venues';
+
+const STAR = '#FFD700';
+
+/** "📍 Yakkasaroy tumani • 2.4 km yaqin". */
+export function venueDistanceLine(venue: MapVenue): string {
+  return `📍 ${venue.district} tumani • ${formatPlainNumber(venue.distanceKm)} km yaqin`;
+}
+
+export interface VenueCardProps {
+  venue: MapVenue;
+  onClose: () => void;
+  onRoute: (venue: MapVenue) => void;
+  onCall: (venue: MapVenue) => void;
+  /** Given only when the venue has a detail page. */
+  onDetails?: (venue: MapVenue) => void;
+}
+
+/** The card of the selected venue, over the lower part of the map. */
+export const VenueCard = memo(function VenueCard({
+  venue,
+  onClose,
+  onRoute,
+  onCall,
+  onDetails,
+}: VenueCardProps) {
+  const { colors, isKelin } = useTheme();
+  const ink = useInk();
+  const onAccent = mapPageColors(isKelin).ink;
+
+  return (
+    <View
+      style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
+    >
+      <View style={styles.top}>
+        <RemotePhoto uri={venue.image} style={styles.photo} />
+        <View style={styles.info}>
+          <View style={styles.titleRow}>
+            <Text numberOfLines={1} style={[styles.name, { color: ink.text }]}>
+              {venue.name}
+            </Text>
+            <View style={[styles.rating, { backgroundColor: colors.badgeBg }]}>
+              <Ionicons name="star" size={11} color={STAR} aria-hidden />
+              <Text style={[styles.ratingText, { color: colors.textGoldOrPurple }]}>
+                {formatPlainNumber(venue.rating)}
+              </Text>
+            </View>
+          </View>
+          <Text numberOfLines={1} style={[styles.line, { color: ink.textSecondary }]}>
+            {venueDistanceLine(venue)}
+          </Text>
+          <View style={styles.priceRow}>
+            <Text numberOfLines={1} style={[styles.price, { color: colors.textGoldOrPurple }]}>
+              {venue.price}
+            </Text>
+            <Text numberOfLines={1} style={[styles.capacity, { color: ink.textSecondary }]}>
+              {`👥 ${venue.capacity}`}
+            </Text>
+          </View>
+        </View>
+      </View>
+
+      <View style={styles.actions}>
+        <Pressable
+          role="button"
+          aria-label="Marshrut"
+          onPress={() => onRoute(venue)}
+          style={({ pressed }) => [
+            styles.action,
+            { backgroundColor: colors.primary },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Ionicons name="navigate-outline" size={16} color={onAccent} aria-hidden />
+          <Text style={[styles.actionText, { color: onAccent }]}>Marshrut</Text>
+        </Pressable>
+        {onDetails ? (
+          <Pressable
+            role="button"
+            aria-label="Batafsil"
+            onPress={() => onDetails(venue)}
+            style={({ pressed }) => [
+              styles.action,
+              { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
+              styles.outlined,
+              pressed && styles.pressed,
+            ]}
+          >
+            <Text style={[styles.actionText, { color: colors.textGoldOrPurple }]}>Batafsil</Text>
+          </Pressable>
+        ) : null}
+        <IconButton
+          icon="call"
+          label="Qo'ng'iroq qilish"
+          onPress={() => onCall(venue)}
+          color={colors.textGoldOrPurple}
+          size={18}
+          style={[
+            styles.call,
+            { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
+          ]}
+        />
+      </View>
+
+      <IconButton
+        icon="close"
+        label="Yopish"
+        onPress={onClose}
+        color={COLORS.text.secondary}
+        size={18}
+        style={styles.close}
+      />
+    </View>
+  );
+});
+
+const PHOTO_SIZE = 72;
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 12,
+    marginTop: 10,
+    padding: 12,
+    borderRadius: 20,
+    borderWidth: 1,
+    gap: 12,
+    shadowColor: COLORS.obsidian.base,
+    shadowOpacity: 0.3,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 8,
+  },
+  top: { flexDirection: 'row', gap: 12, paddingRight: 30 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 14 },
+  info: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  name: { flexShrink: 1, fontSize: 15, fontWeight: '800' },
+  rating: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 8,
+  },
+  ratingText: { fontSize: 11, fontWeight: '800' },
+  line: { fontSize: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  price: { flexShrink: 1, fontSize: 13, fontWeight: '800' },
+  capacity: { flexShrink: 1, fontSize: 11 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  action: {
+    flex: 1,
+    minHeight: 42,
+    borderRadius: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  outlined: { borderWidth: 1 },
+  actionText: { fontSize: 14, fontWeight: '800' },
+  call: { width: 42, height: 42, borderRadius: 21, borderWidth: 1 },
+  close: { position: 'absolute', top: 4, right: 4, minWidth: 36, minHeight: 36 },
+  pressed: { opacity: 0.8 },
+});

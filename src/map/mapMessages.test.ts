@@ -1,0 +1,34 @@
+import { parseMapMessage } from './mapMessages';
+
+describe('parseMapMessage', () => {
+  it.each([
+    ['{"type":"SELECT_VENUE","id":1}', { type: 'SELECT_VENUE', id: 1 }],
+    ['{"type":"SELECT_VENUE","id":42}', { type: 'SELECT_VENUE', id: 42 }],
+    ['{"id":3,"type":"SELECT_VENUE"}', { type: 'SELECT_VENUE', id: 3 }],
+    ['{"type":"DESELECT_VENUE"}', { type: 'DESELECT_VENUE' }],
+  ])('reads %s', (text, message) => {
+    expect(parseMapMessage(text)).toEqual(message);
+  });
+
+  it.each([
+    ['text that is not JSON', 'hello'],
+    ['a cut-off object', '{"type":"SELECT_VENUE"'],
+    ['an empty text', ''],
+    ['another type', '{"type":"OPEN_DOOR","id":1}'],
+    ['a type in other case', '{"type":"select_venue","id":1}'],
+    ['an id written as text', '{"type":"SELECT_VENUE","id":"1"}'],
+    ['no id', '{"type":"SELECT_VENUE"}'],
+    ['a null id', '{"type":"SELECT_VENUE","id":null}'],
+    ['an extra member', '{"type":"SELECT_VENUE","id":1,"url":"x"}'],
+    ['a deselect with members', '{"type":"DESELECT_VENUE","id":1}'],
+    ['a JSON array', '[{"type":"DESELECT_VENUE"}]'],
+    ['a JSON number', '1'],
+    ['JSON null', 'null'],
+  ])('ignores %s', (_case, text) => {
+    expect(parseMapMessage(text)).toBeNull();
+  });
+
+  it.each([undefined, null, 1, { type: 'DESELECT_VENUE' }])('ignores a non-text %p', (value) => {
+    expect(parseMapMessage(value)).toBeNull();
+  });
+});

@@ -1,0 +1,366 @@
+/**
+ * The map page: an HTML text that the map screen generates once and shows in
+ * its web view. The page draws the base map (Leaflet), a marker and a popup
+ * card per venue and the user's position; the host drives it through four
+ * commands on `window` (see mapCommands.ts) and the page answers with two
+ * JSON messages through `window.ReactNativeWebView.postMessage`.
+ *
+ * Data reaches the page only as escaped JSON (toScriptJson) and is put on the
+ * page with textContent, never as markup. A Content-Security-Policy lets only
+ * the page's own nonce-marked code and the pinned library run.
+ */
+import {
+  GOOGLE_HYBRID_TILE_URL,
+  GOOGLE_TILE_SUBDOMAINS,
+  LEAFLET_CSS_INTEGRITY,
+  LEAFLET_CSS_URL,
+  LEAFLET_JS_INTEGRITY,
+  LEAFLET_JS_URL,
+  OSM_TILE_URL,
+  PHOTO_HOST,
+} from '@/settings';
+
+import { toScriptJson } from './literals';
+import { mapPageColors } from './pageColors';
+import type { MapVenue } from './venues';
+
+/** The initial view: central Tashkent. */
+export const MAP_CENTER = { lat: 41.305, lng: 69.265 } as const;
+export const MAP_INITIAL_ZOOM = 12;
+
+export interface MapPageInput {
+  isKelin: boolean;
+  /** The venues whose markers the page draws when it loads. */
+  venues: readonly MapVenue[];
+  /** A fresh random value per page (createNonce): marks the page's own script and style. */
+  nonce: string;
+}
+
+const NONCE_FORM = /^[A-Za-z0-9+/_-]{16,}={0,2}$/;
+
+/**
+ * A new nonce: 128 random bits in hex. Browsers and the web view's engine
+ * give crypto.getRandomValues; where a JavaScript engine lacks it, Math.random
+ * serves, since the page's data is built in and escaped anyway.
+ */
+export function createNonce(): string {
+  const bytes = new Uint8Array(16);
+  const cryptoApi = (
+    globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => unknown } }
+  ).crypto;
+  if (typeof cryptoApi?.getRandomValues === 'function') {
+    cryptoApi.getRandomValues(bytes);
+  } else {
+    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  }
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** "https://mt0.google.com" from a tile URL template. */
+function originOf(url: string): string {
+  const match = /^https:\/\/[^/?#]+/.exec(url);
+  if (!match) throw new Error(`Not an https URL: ${url}`);
+  return match[0];
+}
+
+/** Hosts the page may load pictures from: the tile servers, the photo host, and data: URLs. */
+export function imageSources(): string[] {
+  const google = GOOGLE_TILE_SUBDOMAINS.map((sub) =>
+    originOf(GOOGLE_HYBRID_TILE_URL.replace('{s}', sub)),
+  );
+  return [originOf(OSM_TILE_URL), ...google, originOf(PHOTO_HOST), 'data:'];
+}
+
+/**
+ * The page's Content-Security-Policy: scripts only from its own inline code
+ * (the nonce) and the pinned library file, styles only from itself and the
+ * library's stylesheet, pictures only from the tile servers, the photo host
+ * and data: (Leaflet blanks aborted tiles with a data: GIF), and nothing else:
+ * no connections, frames, objects, fonts, forms or base URL changes.
+ */
+export function contentSecurityPolicy(nonce: string): string {
+  return [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}' ${LEAFLET_JS_URL}`,
+    `style-src 'nonce-${nonce}' ${LEAFLET_CSS_URL}`,
+    `img-src ${imageSources().join(' ')}`,
+    "connect-src 'none'",
+    "frame-src 'none'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'none'",
+  ].join('; ');
+}
+
+function escapeAttribute(text: string): string {
+  return text.replace(/[&"<>]/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+const PAGE_STYLE = `
+html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background: #0B0E14; }
+.leaflet-container { background: #0B0E14; font-family: -apple-system, system-ui, Roboto, sans-serif; }
+.dark-tiles .leaflet-tile {
+  filter: brightness(65%) invert(100%) contrast(260%) hue-rotate(200deg) saturate(30%) brightness(85%);
+}
+.venue-pin { background: none; border: none; display: flex; justify-content: center; align-items: flex-start; }
+.pin-label {
+  position: relative; flex: none; box-sizing: border-box; height: 20px; padding: 0 9px;
+  border-radius: 14px; border: 2px solid #070B14;
+  background: linear-gradient(135deg, var(--accent), var(--deep));
+  color: var(--ink); font-weight: 700; font-size: 11px; line-height: 16px; white-space: nowrap;
+  box-shadow: 0 3px 8px rgba(0, 0, 0, 0.55);
+  transform-origin: 50% 100%;
+  transition: transform 0.2s cubic-bezier(0.175, 0.885, 0.32, 1.275), box-shadow 0.2s, border-color 0.2s;
+}
+.pin-label::after {
+  content: ''; position: absolute; left: 50%; top: calc(100% + 2px); margin-left: -6px;
+  border-left: 6px solid transparent; border-right: 6px solid transparent; border-top: 6px solid var(--deep);
+}
+.pin-label.is-active {
+  transform: scale(1.22); border-color: #FFFFFF;
+  box-shadow: 0 0 14px 3px var(--accent), 0 3px 8px rgba(0, 0, 0, 0.55);
+}
+.leaflet-popup-content-wrapper {
+  background: rgba(15, 20, 30, 0.95); color: #FFFFFF; border: 1.5px solid var(--accent);
+  border-radius: 14px; box-shadow: 0 8px 24px rgba(0, 0, 0, 0.5);
+}
+.leaflet-popup-tip { background: rgba(15, 20, 30, 0.95); border: 1px solid var(--accent); box-shadow: none; }
+.leaflet-popup-content { margin: 8px; font-size: 12px; line-height: 1.35; }
+.venue-card .photo {
+  display: block; width: 100%; height: 85px; object-fit: cover; border-radius: 10px;
+  background: rgba(255, 255, 255, 0.06);
+}
+.venue-card .title { margin-top: 8px; font-weight: 700; font-size: 13px; color: #FFFFFF; }
+.venue-card .price { margin-top: 2px; font-weight: 700; color: var(--accent); }
+.venue-card .capacity { margin-top: 2px; font-size: 11px; color: #94A3B8; }
+.venue-card .book {
+  display: block; width: 100%; margin-top: 8px; padding: 8px 0; border: 0; border-radius: 10px;
+  background: linear-gradient(135deg, var(--accent), var(--deep)); color: var(--ink);
+  font: inherit; font-weight: 800; cursor: pointer;
+}
+.user-popup .leaflet-popup-content { font-weight: 700; font-size: 12px; color: #38BDF8; white-space: nowrap; }
+.user-pin { background: none; border: none; }
+.user-pin .ring {
+  position: absolute; left: 2px; top: 2px; width: 40px; height: 40px; box-sizing: border-box;
+  border-radius: 50%; background: rgba(56, 189, 248, 0.3); border: 1.5px solid #38BDF8;
+  animation: radar 1.8s ease-out infinite;
+}
+.user-pin .dot {
+  position: absolute; left: 15px; top: 15px; width: 14px; height: 14px; box-sizing: border-box;
+  border-radius: 50%; background: #38BDF8; border: 2.5px solid #FFFFFF; box-shadow: 0 0 10px #38BDF8;
+}
+@keyframes radar { from { transform: scale(0.3); opacity: 1; } to { transform: scale(1.6); opacity: 0; } }
+`;
+
+/**
+ * The page's own script. CONFIG is the only value written into it; it is
+ * escaped JSON. The commands are defined only once the library is there, so
+ * the host's guarded calls do nothing on a page without it.
+ */
+function pageScript(config: string): string {
+  return `
+(function () {
+  'use strict';
+  var CONFIG = ${config};
+
+  function post(message) {
+    var channel = window.ReactNativeWebView;
+    if (channel && typeof channel.postMessage === 'function') {
+      channel.postMessage(JSON.stringify(message));
+    }
+  }
+
+  var L = window.L;
+  if (!L) return;
+
+  var map = L.map('map', {
+    zoomControl: false,
+    attributionControl: false,
+    center: [CONFIG.center.lat, CONFIG.center.lng],
+    zoom: CONFIG.zoom
+  });
+
+  var darkLayer = L.tileLayer(CONFIG.tiles.osm, { maxZoom: 19, className: 'dark-tiles' });
+  var satelliteLayer = L.tileLayer(CONFIG.tiles.satellite, {
+    maxZoom: 20,
+    subdomains: CONFIG.tiles.subdomains
+  });
+  var streetLayer = L.tileLayer(CONFIG.tiles.osm, { maxZoom: 19 });
+  darkLayer.addTo(map);
+
+  var venues = [];
+  var markers = new Map();
+  var userMarker = null;
+
+  function element(tag, className, text) {
+    var node = document.createElement(tag);
+    if (className) node.className = className;
+    if (text !== undefined) node.textContent = text;
+    return node;
+  }
+
+  function clearHighlight() {
+    markers.forEach(function (marker) { marker.setZIndexOffset(0); });
+    var active = document.querySelectorAll('.pin-label.is-active');
+    for (var i = 0; i < active.length; i++) active[i].classList.remove('is-active');
+  }
+
+  function highlightPin(id) {
+    clearHighlight();
+    var label = document.getElementById('pin-' + id);
+    if (!label) return;
+    label.classList.add('is-active');
+    var marker = markers.get(id);
+    if (marker) marker.setZIndexOffset(9999);
+  }
+
+  function selectVenueFromPopup(id) {
+    post({ type: 'SELECT_VENUE', id: id });
+  }
+
+  function popupCard(venue) {
+    var card = element('div', 'venue-card');
+    var photo = element('img', 'photo');
+    photo.alt = '';
+    photo.src = String(venue.image);
+    card.appendChild(photo);
+    card.appendChild(element('div', 'title', String(venue.name)));
+    card.appendChild(element('div', 'price', String(venue.price)));
+    card.appendChild(element('div', 'capacity', '👥 ' + venue.capacity));
+    var button = element('button', 'book', 'Tafsilotlar & Bron');
+    button.type = 'button';
+    button.addEventListener('click', function () { selectVenueFromPopup(venue.id); });
+    card.appendChild(button);
+    return card;
+  }
+
+  function renderMarkers(items) {
+    markers.forEach(function (marker) { map.removeLayer(marker); });
+    markers.clear();
+    items.forEach(function (venue) {
+      var label = element('div', 'pin-label',
+        '🏰 ' + venue.shortName + ' • ' + venue.priceNum + 'M');
+      label.id = 'pin-' + venue.id;
+      var marker = L.marker([venue.lat, venue.lng], {
+        icon: L.divIcon({ html: label, className: 'venue-pin', iconSize: [110, 26], iconAnchor: [55, 26] })
+      });
+      marker.addTo(map);
+      markers.set(venue.id, marker);
+      marker.bindPopup(popupCard(venue), {
+        offset: [0, -18],
+        closeButton: false,
+        minWidth: CONFIG.popupWidth,
+        maxWidth: CONFIG.popupWidth,
+        className: 'venue-popup'
+      });
+      marker.on('click', function () {
+        highlightPin(venue.id);
+        post({ type: 'SELECT_VENUE', id: venue.id });
+      });
+    });
+  }
+
+  function updateVenues(list) {
+    venues = Array.isArray(list) ? list : [];
+    renderMarkers(venues);
+  }
+
+  function focusVenue(id) {
+    var venue = null;
+    for (var i = 0; i < venues.length; i++) {
+      if (venues[i].id === id) { venue = venues[i]; break; }
+    }
+    var marker = markers.get(id);
+    if (!venue || !marker) return;
+    // The popup first: its own auto-pan would otherwise stop the flight.
+    marker.openPopup();
+    highlightPin(id);
+    map.flyTo([venue.lat, venue.lng], 15, { duration: 0.9 });
+  }
+
+  function showUserLocation(lat, lng) {
+    if (userMarker) map.removeLayer(userMarker);
+    var radar = element('div', 'radar');
+    radar.appendChild(element('div', 'ring'));
+    radar.appendChild(element('div', 'dot'));
+    userMarker = L.marker([lat, lng], {
+      icon: L.divIcon({ html: radar, className: 'user-pin', iconSize: [44, 44], iconAnchor: [22, 22] }),
+      zIndexOffset: 10000,
+      keyboard: false
+    });
+    userMarker.addTo(map);
+    userMarker.bindPopup(element('div', 'user-note', '📍 Siz shu yerdasiz'), {
+      offset: [0, -14],
+      closeButton: false,
+      autoPan: false,
+      className: 'user-popup'
+    });
+    userMarker.openPopup();
+    map.flyTo([lat, lng], 15, { duration: 1.2 });
+  }
+
+  function switchBaseLayer(name) {
+    [darkLayer, satelliteLayer, streetLayer].forEach(function (layer) {
+      if (map.hasLayer(layer)) map.removeLayer(layer);
+    });
+    var chosen = name === 'satellite' ? satelliteLayer : name === 'street' ? streetLayer : darkLayer;
+    chosen.addTo(map);
+  }
+
+  updateVenues(CONFIG.venues);
+
+  // Marker taps do not reach the map (Leaflet stops them), so this is a tap on the background.
+  map.on('click', function () {
+    clearHighlight();
+    post({ type: 'DESELECT_VENUE' });
+  });
+
+  window.updateVenues = updateVenues;
+  window.focusVenue = focusVenue;
+  window.showUserLocation = showUserLocation;
+  window.switchBaseLayer = switchBaseLayer;
+})();
+`;
+}
+
+/** Content width of a venue popup: with its 8 px margins the card is 180 px wide. */
+const POPUP_CONTENT_WIDTH = 163;
+
+/** The map page's HTML text for a mode and the venues to show when it loads. */
+export function buildMapPage({ isKelin, venues, nonce }: MapPageInput): string {
+  if (!NONCE_FORM.test(nonce)) throw new Error('The page nonce must be a base64 or hex token');
+  const colors = mapPageColors(isKelin);
+  const config = toScriptJson({
+    center: MAP_CENTER,
+    zoom: MAP_INITIAL_ZOOM,
+    tiles: {
+      osm: OSM_TILE_URL,
+      satellite: GOOGLE_HYBRID_TILE_URL,
+      subdomains: GOOGLE_TILE_SUBDOMAINS,
+    },
+    popupWidth: POPUP_CONTENT_WIDTH,
+    venues,
+  });
+  // Colours are fixed values picked by the mode, never data.
+  const variables = `:root { --accent: ${colors.accent}; --deep: ${colors.deep}; --ink: ${colors.ink}; }`;
+
+  return `<!DOCTYPE html>
+<html lang="uz">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(nonce))}">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<link rel="stylesheet" href="${LEAFLET_CSS_URL}" integrity="${LEAFLET_CSS_INTEGRITY}" crossorigin="anonymous">
+<style nonce="${nonce}">
+${variables}
+${PAGE_STYLE}
+</style>
+</head>
+<body>
+<div id="map"></div>
+<script src="${LEAFLET_JS_URL}" integrity="${LEAFLET_JS_INTEGRITY}" crossorigin="anonymous"></script>
+<script nonce="${nonce}">${pageScript(config)}</script>
+</body>
+</html>
+`;
+}
