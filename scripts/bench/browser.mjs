@@ -54,10 +54,12 @@ const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost']);
 /**
  * Routes every request of a Playwright context as the end-to-end fixtures do:
  * the app from the local server, the map library from node_modules, every map
- * tile answered by one local picture, and anything else blocked. Returns the
- * tally of blocked requests per host.
+ * tile answered by one local picture, and anything else blocked. With
+ * `photoDelayMs`, remote photos are answered too (by the same picture, that
+ * long after they are asked for), to watch the page while photos arrive.
+ * Returns the tally of blocked requests per host.
  */
-export async function routeOffline(context) {
+export async function routeOffline(context, { photoDelayMs } = {}) {
   const settings = loadTsModule(join(ROOT, 'src', 'settings.ts'));
   const leaflet = join(ROOT, 'node_modules', 'leaflet', 'dist');
   const library = new Map([
@@ -71,6 +73,7 @@ export async function routeOffline(context) {
         `^${new URL(url.replace('{s}', 'SUB')).hostname.replace(/\./g, '\\.').replace('SUB', '[a-z0-9]+')}$`,
       ),
   );
+  const photoHost = new URL(settings.PHOTO_HOST).hostname;
   const blocked = {};
 
   await context.route('**/*', (route) => {
@@ -94,6 +97,11 @@ export async function routeOffline(context) {
         contentType: 'image/png',
         headers: { 'Access-Control-Allow-Origin': '*' },
       });
+    }
+    if (photoDelayMs !== undefined && hostname === photoHost) {
+      return new Promise((resolve) => setTimeout(resolve, photoDelayMs)).then(() =>
+        route.fulfill({ status: 200, body: tile, contentType: 'image/png' }).catch(() => {}),
+      );
     }
     blocked[hostname] = (blocked[hostname] ?? 0) + 1;
     return route.abort('internetdisconnected');

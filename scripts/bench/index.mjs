@@ -14,7 +14,7 @@ import { exportPlatform } from './build.mjs';
 import { measureInteractions, ROWS } from './interactions.mjs';
 import { runLighthouse } from './lighthouse.mjs';
 import { bundleGroups } from './modules.mjs';
-import { measurePageLoad } from './page-load.mjs';
+import { measureHomeShifts, measurePageLoad } from './page-load.mjs';
 import {
   LIGHTHOUSE_ROWS,
   printHeap,
@@ -110,6 +110,7 @@ async function main() {
     if (!skip.has('heap')) {
       progress('first load and heap');
       details.pageLoad = await measurePageLoad({ browser, url: server.url });
+      details.homeShifts = await measureHomeShifts({ browser, url: server.url });
     }
     if (!skip.has('interactions')) {
       progress(`interactions at ${cpuSlowdown}x CPU slowdown`);
@@ -174,6 +175,15 @@ async function main() {
     }
   }
   if (details.pageLoad) printHeap(details.pageLoad.heap);
+  if (details.homeShifts) {
+    const { cls, shifts, photoDelayMs } = details.homeShifts;
+    console.log(
+      `\nhome while photos arrive (${photoDelayMs} ms late): layout shift ${cls.toFixed(4)} in ${shifts.length} shifts`,
+    );
+    for (const shift of shifts) {
+      console.log(`  ${shift.value.toFixed(4)} at ${shift.at} ms: ${shift.what.join(', ')}`);
+    }
+  }
   if (details.native) printNative(details.native);
   const errors = [
     ...(details.pageLoad?.pageErrors ?? []),
@@ -226,6 +236,7 @@ function summarise(details) {
   if (pageLoad) {
     const { afterLoad, afterTour, afterSecondTour } = pageLoad.heap;
     summary.heap = { afterLoad, afterTour, afterSecondTour };
+    summary.homeLayoutShiftWithPhotos = details.homeShifts?.cls ?? null;
   }
   if (native) {
     summary.native = Object.fromEntries(

@@ -70,6 +70,39 @@ async function tour(page, url) {
   return { visited, notes };
 }
 
+/**
+ * Layout shifts on the home screen while its photos arrive (each answered
+ * `photoDelayMs` after it is asked for): the sum of shifts not caused by input.
+ */
+export async function measureHomeShifts({ browser, url, photoDelayMs = 400 }) {
+  const context = await browser.newContext(PHONE);
+  await routeOffline(context, { photoDelayMs });
+  await context.addInitScript(() => {
+    const shifts = [];
+    window.__benchShifts = shifts;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        if (entry.hadRecentInput) continue;
+        const what = (entry.sources ?? []).map(({ node }) => {
+          const label = node?.getAttribute?.('aria-label') ?? node?.textContent?.slice(0, 30);
+          return `${node?.nodeName ?? '?'}${label ? ` "${label}"` : ''}`;
+        });
+        shifts.push({ value: entry.value, at: Math.round(entry.startTime), what });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  const page = await context.newPage();
+  await page.goto(url, { waitUntil: 'networkidle' });
+  await quiet(page, 1000);
+  const shifts = await page.evaluate(() => window.__benchShifts);
+  await context.close();
+  return {
+    photoDelayMs,
+    shifts,
+    cls: shifts.reduce((sum, shift) => sum + shift.value, 0),
+  };
+}
+
 /** Loads the app once in a fresh context, then tours it twice. */
 export async function measurePageLoad({ browser, url }) {
   const context = await browser.newContext(PHONE);
