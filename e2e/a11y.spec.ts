@@ -16,6 +16,7 @@ const DESIGN_COLOURS = new Set([
   '#e6a10a', // kuyov primary / textGoldOrPurple
   '#ffdf73', // palette gold 400
   '#d4af37', // palette gold 500
+  '#8c6d1f', // palette gold 700, the chosen booking slot (4.46:1 on its gold 100 fill)
   '#94a3b8', // idle chip and tab labels
   '#64748b', // idle tabs, placeholders
   '#10b981', // verified / emerald

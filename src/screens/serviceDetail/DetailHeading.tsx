@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BadgeVerified, LuxuryRating } from '@/components';
 import type { WeddingService } from '@/data/types';
-import { useInk, useTheme } from '@/theme';
+import { COLORS, useInk, useTheme } from '@/theme';
 
 /** The category and verified badges, the title, the address and the rating bar. */
 export function DetailHeading({ service }: { service: WeddingService }) {
-  const { colors } = useTheme();
+  const { colors, isKelin } = useTheme();
   const ink = useInk();
 
   return (
@@ -30,7 +30,15 @@ export function DetailHeading({ service }: { service: WeddingService }) {
       </Text>
       <Text style={[styles.address, { color: ink.textSecondary }]}>{`📍 ${service.address}`}</Text>
       <View style={styles.rating}>
-        <LuxuryRating rating={service.rating} count={service.reviewsCount} />
+        {/* The rating's fixed gold reads only on a dark face, so it sits on one in both modes. */}
+        <View
+          style={[
+            styles.score,
+            { backgroundColor: isKelin ? colors.bgCardElevated : COLORS.obsidian.card },
+          ]}
+        >
+          <LuxuryRating rating={service.rating} count={service.reviewsCount} />
+        </View>
         <Text style={[styles.positive, { color: ink.textSecondary }]}>⭐ 99% ijobiy sharhlar</Text>
       </View>
     </View>
@@ -45,5 +53,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, lineHeight: 32, fontWeight: '900' },
   address: { fontSize: 14, lineHeight: 20 },
   rating: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
+  score: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   positive: { fontSize: 13, fontWeight: '600' },
 });

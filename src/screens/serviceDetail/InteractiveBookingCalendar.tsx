@@ -72,7 +72,7 @@ export function InteractiveBookingCalendar({
         </Text>
         <Text style={[styles.deposit, { color: ink.textSecondary }]}>
           {'Avans depoziti (10%): '}
-          <Text style={[styles.amount, { color: ink.accentText }]}>{formatSom(deposit)}</Text>
+          <Text style={[styles.amount, { color: ink.text }]}>{formatSom(deposit)}</Text>
         </Text>
         <GoldButton title="Bron qilish" onPress={() => setSheetOpen(true)} style={styles.book} />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Sheet } from '@/components';
 import { useInk, useTheme } from '@/theme';
 
-import { FieldLabel, SheetActionButton, SheetField, SheetHeader } from './SheetParts';
+import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
 
 export const OFFER_SHEET_TITLE = '🤝 Narx Taklif Qilish (Offer)';
 const AMOUNT_LABEL = "Taklif qilayotgan narxingiz (so'mda):";
@@ -45,36 +45,38 @@ export function OfferSheet({
       style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
     >
       <SheetHeader title={OFFER_SHEET_TITLE} onClose={onClose} />
-      <Text style={[styles.intro, { color: ink.textSecondary }]}>
-        {`${serviceTitle} uchun o'z byudjetingizga mos narxni taklif qiling:`}
-      </Text>
+      <SheetBody>
+        <Text style={[styles.intro, { color: ink.textSecondary }]}>
+          {`${serviceTitle} uchun o'z byudjetingizga mos narxni taklif qiling:`}
+        </Text>
 
-      <FieldLabel>{AMOUNT_LABEL}</FieldLabel>
-      <SheetField
-        label={AMOUNT_LABEL}
-        value={fields.amount}
-        onChangeText={(amount) => onChange({ amount })}
-        keyboardType="numeric"
-      />
+        <FieldLabel>{AMOUNT_LABEL}</FieldLabel>
+        <SheetField
+          label={AMOUNT_LABEL}
+          value={fields.amount}
+          onChangeText={(amount) => onChange({ amount })}
+          keyboardType="numeric"
+        />
 
-      <FieldLabel>{GUESTS_LABEL}</FieldLabel>
-      <SheetField
-        label={GUESTS_LABEL}
-        value={fields.guests}
-        onChangeText={(guests) => onChange({ guests })}
-        keyboardType="numeric"
-      />
+        <FieldLabel>{GUESTS_LABEL}</FieldLabel>
+        <SheetField
+          label={GUESTS_LABEL}
+          value={fields.guests}
+          onChangeText={(guests) => onChange({ guests })}
+          keyboardType="numeric"
+        />
 
-      <FieldLabel>{NOTE_LABEL}</FieldLabel>
-      <SheetField
-        label={NOTE_PLACEHOLDER}
-        placeholder={NOTE_PLACEHOLDER}
-        value={fields.note}
-        onChangeText={(note) => onChange({ note })}
-        multiline
-      />
+        <FieldLabel>{NOTE_LABEL}</FieldLabel>
+        <SheetField
+          label={NOTE_PLACEHOLDER}
+          placeholder={NOTE_PLACEHOLDER}
+          value={fields.note}
+          onChangeText={(note) => onChange({ note })}
+          multiline
+        />
 
-      <SheetActionButton title="Taklifni Yuborish" onPress={onSend} />
+        <SheetActionButton title="Taklifni Yuborish" onPress={onSend} />
+      </SheetBody>
     </Sheet>
   );
 }

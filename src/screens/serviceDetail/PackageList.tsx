@@ -45,7 +45,9 @@ export const PackageList = memo(function PackageList({
               <Text style={[styles.name, { color: selected ? colors.primaryLight : ink.text }]}>
                 {pack.name}
               </Text>
-              <Text style={[styles.price, { color: ink.accentText }]}>{formatSom(pack.price)}</Text>
+              <Text style={[styles.price, { color: colors.primaryLight }]}>
+                {formatSom(pack.price)}
+              </Text>
             </View>
             <Text style={[styles.desc, { color: ink.textSecondary }]}>{pack.desc}</Text>
           </Pressable>

@@ -32,7 +32,7 @@ export const ReviewList = memo(function ReviewList({ reviews, onWriteReview }: R
           hitSlop={8}
           style={({ pressed }) => [styles.write, pressed && styles.pressed]}
         >
-          <Text style={[styles.writeText, { color: ink.accentText }]}>+ Fikr bildirish</Text>
+          <Text style={[styles.writeText, { color: colors.primaryLight }]}>+ Fikr bildirish</Text>
         </Pressable>
       </View>
 

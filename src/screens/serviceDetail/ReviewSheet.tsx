@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Sheet } from '@/components';
 import { useTheme } from '@/theme';
 
-import { FieldLabel, SheetActionButton, SheetField, SheetHeader } from './SheetParts';
+import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
 
 export const REVIEW_SHEET_TITLE = '⭐ Fikr Bildirish';
 const STARS_LABEL = 'Bahoingizni tanlang:';
@@ -43,38 +43,40 @@ export function ReviewSheet({
     >
       <SheetHeader title={REVIEW_SHEET_TITLE} onClose={onClose} />
 
-      <FieldLabel>{STARS_LABEL}</FieldLabel>
-      <View role="radiogroup" aria-label={STARS_LABEL} style={styles.stars}>
-        {STARS.map((star) => (
-          <Pressable
-            key={star}
-            role="radio"
-            aria-label={`${star} yulduz`}
-            aria-checked={star === rating}
-            onPress={() => onRate(star)}
-            hitSlop={4}
-            style={({ pressed }) => [styles.star, pressed && styles.pressed]}
-          >
-            <Ionicons
-              name={star <= rating ? 'star' : 'star-outline'}
-              size={36}
-              color={STAR_GOLD}
-              aria-hidden
-            />
-          </Pressable>
-        ))}
-      </View>
+      <SheetBody>
+        <FieldLabel>{STARS_LABEL}</FieldLabel>
+        <View role="radiogroup" aria-label={STARS_LABEL} style={styles.stars}>
+          {STARS.map((star) => (
+            <Pressable
+              key={star}
+              role="radio"
+              aria-label={`${star} yulduz`}
+              aria-checked={star === rating}
+              onPress={() => onRate(star)}
+              hitSlop={4}
+              style={({ pressed }) => [styles.star, pressed && styles.pressed]}
+            >
+              <Ionicons
+                name={star <= rating ? 'star' : 'star-outline'}
+                size={36}
+                color={STAR_GOLD}
+                aria-hidden
+              />
+            </Pressable>
+          ))}
+        </View>
 
-      <FieldLabel>{TEXT_LABEL}</FieldLabel>
-      <SheetField
-        label={TEXT_PLACEHOLDER}
-        placeholder={TEXT_PLACEHOLDER}
-        value={text}
-        onChangeText={onChangeText}
-        multiline
-      />
+        <FieldLabel>{TEXT_LABEL}</FieldLabel>
+        <SheetField
+          label={TEXT_PLACEHOLDER}
+          placeholder={TEXT_PLACEHOLDER}
+          value={text}
+          onChangeText={onChangeText}
+          multiline
+        />
 
-      <SheetActionButton title="Sharhni Saqlash" onPress={onSubmit} />
+        <SheetActionButton title="Sharhni Saqlash" onPress={onSubmit} />
+      </SheetBody>
     </Sheet>
   );
 }

@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { IconButton } from '@/components';
 import { useInk, useTheme } from '@/theme';
@@ -43,6 +51,20 @@ export function SheetActionButton({ title, onPress }: { title: string; onPress: 
   );
 }
 
+/** The fields under the header: they scroll when the keyboard leaves too little room. */
+export function SheetBody({ children }: { children: ReactNode }) {
+  return (
+    <ScrollView
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      keyboardShouldPersistTaps="handled"
+      bounces={false}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** A label above its field. */
 export function FieldLabel({ children }: { children: ReactNode }) {
   const ink = useInk();
@@ -78,6 +100,8 @@ const styles = StyleSheet.create({
     marginBottom: 4,
   },
   title: { flex: 1, fontSize: 19, fontWeight: '900' },
+  body: { flexGrow: 0, flexShrink: 1 },
+  bodyContent: { gap: 6 },
   label: { fontSize: 13, fontWeight: '700', marginTop: 6 },
   field: {
     minHeight: 48,
