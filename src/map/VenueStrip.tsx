@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatPlainNumber } from '@/lib';
@@ -24,6 +24,23 @@ export const VenueStrip = memo(function VenueStrip({
   selectedId,
   onPressVenue,
 }: VenueStripProps) {
+  const scrollRef = useRef<ScrollView>(null);
+  // Where each chip sits in the strip, and which part of the strip is in view.
+  const chips = useRef(new Map<number, { x: number; width: number }>());
+  const view = useRef({ offset: 0, width: 0 });
+
+  // A venue chosen on the map may have its chip out of view: bring it in.
+  useEffect(() => {
+    const chip = selectedId === null ? undefined : chips.current.get(selectedId);
+    const { offset, width } = view.current;
+    if (!chip || width === 0) return;
+    const start = chip.x + EDGE;
+    const end = start + chip.width;
+    if (start >= offset && end <= offset + width) return;
+    const x = start < offset ? start - EDGE : end - width + EDGE;
+    scrollRef.current?.scrollTo({ x: Math.max(0, x), animated: true });
+  }, [selectedId]);
+
   if (venues.length === 0) {
     return (
       <View style={styles.emptyRow}>
@@ -36,28 +53,46 @@ export const VenueStrip = memo(function VenueStrip({
 
   return (
     <ScrollView
+      ref={scrollRef}
       horizontal
       showsHorizontalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.row}
+      scrollEventThrottle={32}
+      onLayout={(event) => {
+        view.current.width = event.nativeEvent.layout.width;
+      }}
+      onScroll={(event) => {
+        view.current.offset = event.nativeEvent.contentOffset.x;
+      }}
     >
       <View role="radiogroup" aria-label="To'yxonalar" style={styles.group}>
         {venues.map((venue) => (
-          <MapChip
+          <View
             key={venue.id}
-            role="radio"
-            label={venueChipLabel(venue)}
-            active={venue.id === selectedId}
-            onPress={() => onPressVenue(venue)}
-          />
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              chips.current.set(venue.id, { x, width });
+            }}
+          >
+            <MapChip
+              role="radio"
+              label={venueChipLabel(venue)}
+              active={venue.id === selectedId}
+              onPress={() => onPressVenue(venue)}
+            />
+          </View>
         ))}
       </View>
     </ScrollView>
   );
 });
 
+/** Space between the strip's edge and its first and last chips. */
+const EDGE = 12;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 2 },
+  row: { paddingHorizontal: EDGE, paddingVertical: 2 },
   group: { flexDirection: 'row', gap: 8 },
   emptyRow: { paddingHorizontal: 12, alignItems: 'flex-start' },
   empty: {

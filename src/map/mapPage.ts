@@ -127,9 +127,10 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background:
 .leaflet-popup-tip { background: rgba(15, 20, 30, 0.95); border: 1px solid var(--accent); box-shadow: none; }
 .leaflet-popup-content { margin: 8px; font-size: 12px; line-height: 1.35; }
 .venue-card .photo {
-  display: block; width: 100%; height: 85px; object-fit: cover; border-radius: 10px;
-  background: rgba(255, 255, 255, 0.06);
+  width: 100%; height: 85px; border-radius: 10px; overflow: hidden; background: rgba(255, 255, 255, 0.06);
 }
+.venue-card .photo img { display: block; width: 100%; height: 100%; object-fit: cover; }
+.venue-card .photo img[hidden] { display: none; }
 .venue-card .title { margin-top: 8px; font-weight: 700; font-size: 13px; color: #FFFFFF; }
 .venue-card .price { margin-top: 2px; font-weight: 700; color: var(--accent); }
 .venue-card .capacity { margin-top: 2px; font-size: 11px; color: #94A3B8; }
@@ -191,6 +192,7 @@ function pageScript(config: string): string {
   var venues = [];
   var markers = new Map();
   var userMarker = null;
+  var pendingPopup = null;
 
   function element(tag, className, text) {
     var node = document.createElement(tag);
@@ -220,10 +222,14 @@ function pageScript(config: string): string {
 
   function popupCard(venue) {
     var card = element('div', 'venue-card');
-    var photo = element('img', 'photo');
+    // The frame keeps the card's shape with a soft fill while the photo loads or when it fails.
+    var frame = element('div', 'photo');
+    var photo = element('img');
     photo.alt = '';
+    photo.addEventListener('error', function () { photo.hidden = true; });
     photo.src = String(venue.image);
-    card.appendChild(photo);
+    frame.appendChild(photo);
+    card.appendChild(frame);
     card.appendChild(element('div', 'title', String(venue.name)));
     card.appendChild(element('div', 'price', String(venue.price)));
     card.appendChild(element('div', 'capacity', '👥 ' + venue.capacity));
@@ -249,6 +255,7 @@ function pageScript(config: string): string {
       marker.bindPopup(popupCard(venue), {
         offset: [0, -18],
         closeButton: false,
+        autoPanPaddingTopLeft: [12, CONFIG.controlsHeight],
         minWidth: CONFIG.popupWidth,
         maxWidth: CONFIG.popupWidth,
         className: 'venue-popup'
@@ -272,9 +279,16 @@ function pageScript(config: string): string {
     }
     var marker = markers.get(id);
     if (!venue || !marker) return;
-    // The popup first: its own auto-pan would otherwise stop the flight.
-    marker.openPopup();
     highlightPin(id);
+    // The popup opens when the flight ends: its auto-pan, which keeps the card
+    // clear of the app's controls, would otherwise stop the flight midway.
+    if (pendingPopup) map.off('moveend', pendingPopup);
+    pendingPopup = function () {
+      map.off('moveend', pendingPopup);
+      pendingPopup = null;
+      if (markers.get(id) === marker) marker.openPopup();
+    };
+    map.on('moveend', pendingPopup);
     map.flyTo([venue.lat, venue.lng], 15, { duration: 0.9 });
   }
 
@@ -323,6 +337,12 @@ function pageScript(config: string): string {
 `;
 }
 
+/**
+ * Height of the map screen's floating controls (header, chips, layer
+ * buttons) over the page's top edge: a venue popup auto-pans below them.
+ */
+const CONTROLS_HEIGHT = 172;
+
 /** Content width of a venue popup: with its 8 px margins the card is 180 px wide. */
 const POPUP_CONTENT_WIDTH = 163;
 
@@ -339,6 +359,7 @@ export function buildMapPage({ isKelin, venues, nonce }: MapPageInput): string {
       subdomains: GOOGLE_TILE_SUBDOMAINS,
     },
     popupWidth: POPUP_CONTENT_WIDTH,
+    controlsHeight: CONTROLS_HEIGHT,
     venues,
   });
   // Colours are fixed values picked by the mode, never data.
