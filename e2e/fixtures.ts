@@ -29,11 +29,14 @@ const LIBRARY_FILES = new Map([
 ]);
 const TILE = readFileSync(join(__dirname, 'assets', 'tile.png'));
 
-/** Host names of the tile servers, with the `{s}` sub-domain as a wildcard. */
+/**
+ * Host names of the tile servers, with the `{s}` sub-domain as a wildcard.
+ * The placeholder is lower case because URL() lower-cases host names.
+ */
 const TILE_HOSTS = [OSM_TILE_URL, GOOGLE_HYBRID_TILE_URL].map(
   (url) =>
     new RegExp(
-      `^${new URL(url.replace('{s}', 'SUB')).hostname.replace(/\./g, '\\.').replace('SUB', '[a-z0-9]+')}$`,
+      `^${new URL(url.replace('{s}', 'subdomain')).hostname.replace(/\./g, '\\.').replace('subdomain', '[a-z0-9]+')}$`,
     ),
 );
 
