@@ -29,7 +29,7 @@ const KINDS_TITLE = "1. XIZMAT YO'NALISHINI TANLANG";
 
 /** The form through which a business lists a new service. Nothing is stored or sent. */
 export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
-  const { colors, ink, accentText, accentIcon, onAccent } = useFormColors();
+  const { colors, ink, accent, onAccent } = useFormColors();
   const [form, setForm] = useState<ListingForm>(INITIAL_LISTING);
   const [submitted, setSubmitted] = useState(false);
 
@@ -78,10 +78,8 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.kicker}>
-        <Ionicons name="sparkles" size={14} color={accentIcon} aria-hidden />
-        <Text style={[styles.kickerText, { color: accentText }]}>
-          HAMKORLAR VA IJODKORLAR UCHUN
-        </Text>
+        <Ionicons name="sparkles" size={14} color={accent} aria-hidden />
+        <Text style={[styles.kickerText, { color: accent }]}>HAMKORLAR VA IJODKORLAR UCHUN</Text>
       </View>
       <Text role="heading" style={[styles.title, { color: ink.text }]}>
         Xizmat Joylashtirish

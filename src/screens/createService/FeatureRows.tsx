@@ -2,8 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
+
 import { LISTING_FEATURES } from './listing';
-import { MARKED_FILL, useFormColors } from './useFormColors';
+import { MARKED_FILL, TICKED_TEXT, useFormColors } from './useFormColors';
 
 export interface FeatureRowsProps {
   ticked: readonly string[];
@@ -27,6 +29,7 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
             aria-checked={on}
             aria-label={feature}
             onPress={() => onToggle(feature)}
+            {...pressOnSpace(() => onToggle(feature))}
             style={({ pressed }) => [
               styles.row,
               on
@@ -50,7 +53,7 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
               style={[
                 styles.text,
                 on
-                  ? { color: ink.text, fontWeight: '800' }
+                  ? { color: TICKED_TEXT, fontWeight: '800' }
                   : { color: ink.textSecondary, fontWeight: '500' },
               ]}
             >

@@ -5,10 +5,10 @@ import { useFormColors } from './useFormColors';
 
 /** A numbered section of the listing form: its heading, then its content. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
-  const { accentText } = useFormColors();
+  const { accent } = useFormColors();
   return (
     <View style={styles.section}>
-      <Text role="heading" style={[styles.title, { color: accentText }]}>
+      <Text role="heading" style={[styles.title, { color: accent }]}>
         {title}
       </Text>
       {children}

@@ -8,6 +8,8 @@ import {
   type TextInputProps,
 } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
+
 import { LISTING_REGIONS, type ListingForm } from './listing';
 import { useFormColors } from './useFormColors';
 
@@ -121,6 +123,7 @@ export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFi
                 aria-checked={selected}
                 aria-label={region}
                 onPress={() => onSelectRegion(region)}
+                {...pressOnSpace(() => onSelectRegion(region))}
                 style={({ pressed }) => [
                   styles.chip,
                   selected

@@ -2,6 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
+
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
 import { MARKED_FILL, useFormColors } from './useFormColors';
 
@@ -24,7 +26,7 @@ export const ListingKinds = memo(function ListingKinds({
   onSelect,
   label,
 }: ListingKindsProps) {
-  const { colors, ink, accentText, onAccent } = useFormColors();
+  const { colors, ink, accent, onAccent } = useFormColors();
 
   return (
     <View role="radiogroup" aria-label={label} style={styles.grid}>
@@ -39,6 +41,7 @@ export const ListingKinds = memo(function ListingKinds({
                 aria-checked={selected}
                 aria-label={kind.name}
                 onPress={() => onSelect(kind.id)}
+                {...pressOnSpace(() => onSelect(kind.id))}
                 style={({ pressed }) => [
                   styles.card,
                   selected
@@ -55,7 +58,7 @@ export const ListingKinds = memo(function ListingKinds({
                   style={[
                     styles.name,
                     selected
-                      ? { color: accentText, fontWeight: '800' }
+                      ? { color: accent, fontWeight: '800' }
                       : { color: ink.text, fontWeight: '600' },
                   ]}
                 >

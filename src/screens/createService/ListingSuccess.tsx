@@ -89,7 +89,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 22, fontWeight: '900', textAlign: 'center' },
-  message: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
+  // Stretched, so that a long title without spaces wraps inside the card.
+  message: { alignSelf: 'stretch', fontSize: 14, lineHeight: 21, textAlign: 'center' },
   bold: { fontWeight: '800' },
   summary: {
     alignSelf: 'stretch',

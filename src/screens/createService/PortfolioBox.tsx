@@ -5,12 +5,12 @@ import { useFormColors } from './useFormColors';
 
 /** Section 4: a picture of where photos would go. It picks nothing and does not react to taps. */
 export function PortfolioBox() {
-  const { colors, ink, accentText, accentIcon } = useFormColors();
+  const { colors, ink, accent } = useFormColors();
   return (
     <View
       style={[styles.box, { borderColor: colors.primaryLight, backgroundColor: colors.bgCard }]}
     >
-      <Ionicons name="cloud-upload-outline" size={36} color={accentIcon} aria-hidden />
+      <Ionicons name="cloud-upload-outline" size={36} color={accent} aria-hidden />
       <Text style={[styles.title, { color: ink.text }]}>
         {"Rasmlarni tanlang (Ko'pi bilan 6 ta)"}
       </Text>
@@ -20,7 +20,7 @@ export function PortfolioBox() {
         }
       </Text>
       <View style={[styles.badge, { backgroundColor: colors.badgeBg }]}>
-        <Text style={[styles.badgeText, { color: accentText }]}>
+        <Text style={[styles.badgeText, { color: accent }]}>
           📸 Portfolio Biriktirilgan (Avtomatik)
         </Text>
       </View>

@@ -3,10 +3,12 @@ import { useInk, useTheme } from '@/theme';
 /** The gold-tinted fill of a marked kind card or feature row, in both modes. */
 export const MARKED_FILL = 'rgba(212, 175, 55, 0.12)';
 
+/** Text of a ticked feature row, in both modes. */
+export const TICKED_TEXT = '#FFFFFF';
+
 /**
- * Colours of the listing form. Fills and borders take the mode's bright
- * `primaryLight`; accent text and icons on the light kuyov surfaces take the
- * darker amber ink and `primary`, where that bright amber would not be read.
+ * Colours of the listing form. Accent text, icons, fills and borders take the
+ * mode's `primaryLight`; plain text takes the mode's readable ink.
  */
 export function useFormColors() {
   const { colors, isKelin } = useTheme();
@@ -14,8 +16,7 @@ export function useFormColors() {
   return {
     colors,
     ink,
-    accentText: ink.accentText,
-    accentIcon: isKelin ? colors.primaryLight : colors.primary,
+    accent: colors.primaryLight,
     /** Text and icons on a `primaryLight` or `primaryGradient` fill. */
     onAccent: isKelin ? '#FFFFFF' : '#070B14',
     placeholder: isKelin ? '#94A3B8' : '#64748B',

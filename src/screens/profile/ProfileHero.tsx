@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COUPLE_NAMES } from '@/data';
+import { pressOnSpace } from '@/lib/keys';
 import { vibrate } from '@/platform/haptics';
 import { COLORS, useTheme, type ThemeMode } from '@/theme';
 
@@ -100,6 +101,7 @@ export function ProfileHero() {
               aria-checked={marked}
               aria-label={button.label}
               onPress={() => handleMode(button.mode)}
+              {...pressOnSpace(() => handleMode(button.mode))}
               style={({ pressed }) => [
                 styles.mode,
                 marked

@@ -117,6 +117,7 @@ export function ProfileScreen({
             icon={row.icon}
             color={row.color}
             ring={row.ring}
+            fill={row.fill}
             separated={index > 0}
             onPress={() => handleAction(row.action)}
           />

@@ -120,9 +120,10 @@ export interface MenuRow {
   title: string;
   subtitle: string;
   icon: ProfileIcon;
-  /** Icon colour and ring, where the row does not use the gold ones. */
+  /** Icon colour, ring and fill, where the row does not use the gold ones. */
   color?: string;
   ring?: string;
+  fill?: string;
   action: ProfileAction;
 }
 
@@ -145,6 +146,7 @@ export const MAIN_MENU: readonly MenuRow[] = [
     icon: { family: 'ionicons', name: 'checkbox-outline' },
     color: '#34D399',
     ring: 'rgba(52, 211, 153, 0.3)',
+    fill: 'rgba(52, 211, 153, 0.08)',
     action: 'checklist',
   },
   {
