@@ -127,8 +127,29 @@ const VIEWS: View[] = [
   },
   { name: 'map tab', open: (page) => selectTab(page, 'Xarita') },
   { name: 'listing form', open: (page) => selectTab(page, 'Joylash') },
+  {
+    name: 'listing success',
+    open: async (page) => {
+      await selectTab(page, 'Joylash');
+      const field = (name: string) => page.getByRole('textbox', { name, exact: true });
+      await field("Masalan: Darara Dovez Shohona To'ylar Zali").fill('Oqsaroy');
+      await field('Masalan: Zodiro Group yoki Navogul Wedding').fill('Oqsaroy Group');
+      await field("Masalan: 15,000,000 so'mdan").fill('12 mln');
+      await field('+998 90 123 45 67').fill('+998 90 123 45 67');
+      await button(page, 'Xizmatni Joylashtirish ✨').click();
+      await expect(page.getByRole('heading', { name: 'Xizmat Qabul Qilindi! ✨' })).toBeVisible();
+    },
+  },
   { name: 'budget', open: (page) => selectTab(page, 'Byudjet') },
   { name: 'profile', open: (page) => selectTab(page, 'Profil') },
+  {
+    name: 'profile logout alert',
+    open: async (page) => {
+      await selectTab(page, 'Profil');
+      await button(page, 'Hisobdan Chiqish').click();
+      await expect(page.getByRole('alertdialog', { name: 'Hisobdan chiqish' })).toBeVisible();
+    },
+  },
   {
     name: 'checklist',
     open: async (page) => {

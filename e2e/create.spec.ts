@@ -158,3 +158,161 @@ test('the form and its success view fit a small phone and scroll clear of the ta
   const againBox = await again.boundingBox();
   expect(againBox && tabBar && againBox.y + againBox.height <= tabBar.y).toBe(true);
 });
+
+/** Role and accessible name of the focused element. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    const name = element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '';
+    return `${element?.getAttribute('role') ?? element?.tagName.toLowerCase()} ${name}`;
+  });
+
+/** The scroll offset of the form's page. */
+const formScroll = (page: Page) =>
+  page.getByRole('button', { name: SUBMIT }).evaluate((element) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      if (node.scrollHeight > node.clientHeight + 1) return node.scrollTop;
+    }
+    return -1;
+  });
+
+test('a keyboard reaches every control in order, and Space and Enter press them', async ({
+  page,
+}) => {
+  await openApp(page);
+  await selectTab(page, 'Joylash');
+  await page.getByRole('heading', { name: 'Xizmat Joylashtirish' }).click();
+
+  const order: string[] = [];
+  for (let step = 0; step < 35; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused(page));
+  }
+  expect(order).toEqual([
+    "radio To'yxonalar & Saroylar",
+    "radio San'atkorlar & Guruhlar",
+    'radio Foto & Video Studiya',
+    'radio Bezak & Floristika',
+    "radio To'y Korteji & Avto",
+    "radio Kelin Ko'ylak & Sarpo",
+    "radio To'y Tortlari & Shirinlik",
+    'radio Raqs Guruhlari & Shou',
+    `input ${PLACEHOLDER.title}`,
+    `input ${PLACEHOLDER.brand}`,
+    `input ${PLACEHOLDER.price}`,
+    'radio Toshkent shahri',
+    'radio Toshkent viloyati',
+    'radio Samarqand',
+    'radio Buxoro',
+    "radio Farg'ona",
+    'radio Andijon',
+    'radio Namangan',
+    'radio Xorazm',
+    'radio Qashqadaryo',
+    'radio Surxondaryo',
+    'radio Navoiy',
+    'radio Jizzax',
+    'radio Sirdaryo',
+    "radio Qoraqalpog'iston",
+    `input ${PLACEHOLDER.phone}`,
+    `input ${PLACEHOLDER.social}`,
+    `textarea ${PLACEHOLDER.description}`,
+    "checkbox VIP Xizmat ko'rsatish",
+    'checkbox Rasmiy shartnoma',
+    'checkbox Bepul konsultatsiya',
+    "checkbox Bo'lib to'lash imkoni",
+    "checkbox Shahar bo'ylab yetkazib berish",
+    "checkbox Maxsus to'y sovg'asi",
+    `button ${SUBMIT}`,
+  ]);
+
+  // Space chooses and ticks without scrolling the page; Enter does the same.
+  const press = async (role: 'radio' | 'checkbox', name: string, key: string) => {
+    await page.getByRole(role, { name, exact: true }).focus();
+    const before = await formScroll(page);
+    await page.keyboard.press(key);
+    expect(await formScroll(page)).toBe(before);
+  };
+  await press('radio', 'Bezak & Floristika', ' ');
+  await press('radio', 'Samarqand', ' ');
+  await press('checkbox', 'Bepul konsultatsiya', ' ');
+  await press('checkbox', "VIP Xizmat ko'rsatish", 'Enter');
+  await expect(page.getByRole('radio', { name: 'Bezak & Floristika' })).toBeChecked();
+  await expect(page.getByRole('radio', { name: 'Samarqand' })).toBeChecked();
+  expect(
+    await page
+      .getByRole('checkbox', { checked: true })
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label'))),
+  ).toEqual(['Rasmiy shartnoma', 'Bepul konsultatsiya']);
+  await press('radio', 'Buxoro', 'Enter');
+  await expect(page.getByRole('radio', { name: 'Buxoro' })).toBeChecked();
+
+  // The alert takes the focus and hands it back to the button that raised it.
+  const submit = page.getByRole('button', { name: SUBMIT });
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: "Ma'lumotlar to'liq emas" });
+  await expect(dialog.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(submit).toBeFocused();
+
+  await field(page, 'title').focus();
+  await page.keyboard.type('Zal');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('Brend');
+  await page.keyboard.press('Tab');
+  await page.keyboard.type('12 mln');
+  await field(page, 'phone').focus();
+  await page.keyboard.press('End');
+  await page.keyboard.type('90 123');
+  await submit.focus();
+  await page.keyboard.press(' ');
+  const again = page.getByRole('button', { name: AGAIN });
+  await expect(page.getByText('Hudud: Buxoro', { exact: true })).toBeVisible();
+  await again.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test.describe('odd typed texts are shown as typed and fit a small phone', () => {
+  const ODD = [
+    ['a very long word', 'Ж'.repeat(300)],
+    ['emoji and RTL', '💍👰🤵 حفل زفاف فاخر שלום'],
+    ['markup and quotes', `<script>alert("x")</script> "'\\ \`$\{x}`],
+    ['numbers that break parsers', '-0 1e21 NaN Infinity 123456789012345678901234567890'],
+  ];
+  for (const [name, text] of ODD) {
+    test(name, async ({ page }) => {
+      await page.setViewportSize({ width: 360, height: 640 });
+      await openApp(page);
+      await selectTab(page, 'Joylash');
+      for (const key of ['title', 'brand', 'price', 'social', 'description'] as const) {
+        await field(page, key).fill(text);
+      }
+      await field(page, 'phone').fill(`+998 ${text}`);
+      await page.getByRole('button', { name: SUBMIT }).click();
+
+      await expect(page.getByRole('heading', { name: 'Xizmat Qabul Qilindi! ✨' })).toBeVisible();
+      await expect(page.getByText(`"${text}"`, { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(`Boshlang'ich narx: ${text} so'm`, { exact: true }),
+      ).toBeVisible();
+      await expect(page.getByText(`Aloqa: +998 ${text}`, { exact: true })).toBeVisible();
+      // Nothing spills out sideways, and the way back scrolls clear of the tab bar.
+      const overflow = await page.evaluate(() =>
+        [...document.querySelectorAll('body *')]
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1);
+          })
+          .map((element) => `${element.tagName} ${element.textContent?.slice(0, 40)}`),
+      );
+      expect(overflow).toEqual([]);
+      await scrollToEnd(page, AGAIN);
+      const tabBar = await page.getByRole('tablist').boundingBox();
+      const again = await page.getByRole('button', { name: AGAIN }).boundingBox();
+      expect(again && tabBar && again.y >= 0 && again.y + again.height <= tabBar.y).toBe(true);
+    });
+  }
+});

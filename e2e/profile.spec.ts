@@ -185,3 +185,74 @@ test('a browser with a share sheet gets the invitation and the web page', async 
       },
     ]);
 });
+
+/** Role and accessible name of the focused element. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return `${element?.getAttribute('role') ?? element?.tagName.toLowerCase()} ${element?.getAttribute('aria-label') ?? ''}`;
+  });
+
+test('a keyboard reaches every control in order and presses it', async ({ page }) => {
+  const phone = await watchPhone(page);
+  await openApp(page);
+  await selectTab(page, 'Profil');
+  await profileTitle(page).click();
+
+  const order: string[] = [];
+  for (let step = 0; step < 17; step += 1) {
+    await page.keyboard.press('Tab');
+    order.push(await focused(page));
+  }
+  expect(order).toEqual([
+    'button Sozlamalar',
+    `radio ${GROOM}`,
+    `radio ${BRIDE}`,
+    'button 3 ta Bronlarim',
+    'button 240 ta Mehmonlar',
+    'button 80 mln Byudjetim',
+    'button Mening Buyurtmalarim & Shartnomalar',
+    'button Raqamli Taklifnomalar & Mehmonlar',
+    "button To'y Rejasi & Sarpolar Cheklisti",
+    'button Stollar & Mehmonlar Joylashuvi',
+    "button To'yona Jamg'armasi & Avans To'lovi",
+    "button Interaktiv To'yxonalar Xaritasi",
+    'button Yangi Xizmat Joylashtirish',
+    "button Velmora Ilovasini Do'stlarga Ulashish",
+    'switch Bildirishnomalar & Eslatmalar',
+    "button 24/7 Qo'llab-quvvatlash (Telegram)",
+    'button Hisobdan Chiqish',
+  ]);
+
+  // Space on a mode button chooses it, as Enter does.
+  await page.getByRole('radio', { name: BRIDE }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('radio', { name: BRIDE })).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('radio', { name: GROOM }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: GROOM })).toHaveAttribute('aria-checked', 'true');
+  expect(await phone.vibrations()).toEqual([15, 15]);
+
+  const toggle = page.getByRole('switch', { name: 'Bildirishnomalar & Eslatmalar' });
+  await toggle.focus();
+  await page.keyboard.press(' ');
+  await expect(toggle).not.toBeChecked();
+
+  // The alert takes the focus, keeps it, and hands it back on close.
+  const logout = page.getByRole('button', { name: 'Hisobdan Chiqish' });
+  await logout.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: 'Hisobdan chiqish' });
+  await expect(dialog.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Chiqish' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(dialog).toBeHidden();
+  await expect(logout).toBeFocused();
+
+  await page.getByRole('button', { name: 'Stollar & Mehmonlar Joylashuvi' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
