@@ -192,6 +192,8 @@ async function main() {
   if (errors.length) console.log(`\npage errors seen: ${[...new Set(errors)].join(' | ')}`);
   console.log(`\n${JSON.stringify(summary, null, 2)}`);
   console.log(`\nfull results: ${file}`);
+  // A phone export that fails offline is a fault of the app, not a figure.
+  if (Object.values(details.native ?? {}).some((value) => !value.ok)) process.exitCode = 1;
 }
 
 /** The figures worth quoting, without the per-sample detail. */
