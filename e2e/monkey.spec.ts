@@ -113,18 +113,26 @@ async function walk(page: Page, seed: number) {
 
 /** Leaves sheets, alerts and overlays until the tab bar is back. */
 async function backToTabs(page: Page) {
-  for (let attempt = 0; attempt < 25; attempt++) {
-    if (await page.getByRole('tablist').isVisible()) {
-      const modal = page.locator('[aria-modal="true"]');
-      if ((await modal.count()) === 0) return;
-    }
+  const WAY_OUT = /^(OK|Bekor qilish|Yopish|Orqaga|Bosh sahifaga qaytish)$/;
+  for (let attempt = 0; attempt < 60; attempt++) {
+    const open = await page.locator('[aria-modal="true"]').count();
+    if (open === 0 && (await page.getByRole('tablist').isVisible())) return;
     const reachable = await targets(page);
-    const way =
-      reachable.find((t) => /^(OK|Bekor qilish|Yopish|Orqaga)$/.test(t.name)) ??
-      reachable.find((t) => /Bosh sahifaga qaytish/.test(t.name)) ??
-      reachable.find((t) => t.kind === 'press');
-    if (!way) break;
-    await page.mouse.click(way.x, way.y);
+    const way = reachable.find((t) => WAY_OUT.test(t.name));
+    if (way) {
+      await page.mouse.click(way.x, way.y);
+      continue;
+    }
+    // The way out may be scrolled away inside a sheet or a long screen.
+    await page.mouse.move(195, 300);
+    await page.mouse.wheel(0, -3000);
+    if (attempt % 3 === 2) {
+      const any = reachable.filter((t) => t.kind === 'press');
+      if (any.length > 0) {
+        const target = any[attempt % any.length];
+        await page.mouse.click(target.x, target.y);
+      }
+    }
   }
   await expect(page.getByRole('tablist')).toBeVisible();
 }
