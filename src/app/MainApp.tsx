@@ -127,15 +127,19 @@ export function MainApp() {
       {/* Light content in both modes, on the coloured strip below (Android draws edge to edge). */}
       <StatusBar style="light" />
       <View style={{ height: insets.top, backgroundColor: statusBarColor }} />
-      <View style={[styles.screenArea, { paddingLeft: insets.left, paddingRight: insets.right }]}>
+      <View
+        role="main"
+        style={[styles.screenArea, { paddingLeft: insets.left, paddingRight: insets.right }]}
+      >
         {/* Keyed by kind: the same kind twice keeps its state, another kind starts fresh. */}
         <ErrorBoundary key={choice.kind} onReset={on.reset}>
           {screen}
         </ErrorBoundary>
-        {choice.showTabBar ? (
-          <ModernTabBar activeTab={nav.activeTab} onTabChange={on.tabChange} />
-        ) : null}
       </View>
+      {/* Floats over the lower edge of the screen area without shrinking it. */}
+      {choice.showTabBar ? (
+        <ModernTabBar activeTab={nav.activeTab} onTabChange={on.tabChange} />
+      ) : null}
     </View>
   );
 }
