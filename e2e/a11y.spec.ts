@@ -90,6 +90,14 @@ const VIEWS: View[] = [
     },
   },
   {
+    name: 'home empty result',
+    open: async (page) => {
+      await page.getByRole('radio', { name: 'Kortej' }).click();
+      await page.getByRole('textbox').fill('Parking');
+      await expect(button(page, "Barcha xizmatlarni ko'rish")).toBeVisible();
+    },
+  },
+  {
     name: 'service detail',
     open: async (page) => {
       await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();

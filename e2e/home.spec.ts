@@ -132,3 +132,117 @@ test('the map card and the shortcuts lead to the map tab and the overlays', asyn
   await page.getByRole('button', { name: 'Stollar', exact: true }).click();
   await expect(page.getByRole('tablist')).toHaveCount(0);
 });
+
+test('a keyboard reaches and presses every control, and the reel viewer takes and gives back focus', async ({
+  page,
+}) => {
+  await openApp(page);
+  const reached: string[] = [];
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '';
+      }),
+    );
+  }
+  for (const name of [
+    'Kuyov',
+    PLACEHOLDER,
+    "To'yxonalar Xaritasi",
+    'Xarita',
+    'Stollar',
+    "To'yona",
+    'Darara Dovez',
+    'Qirollik Gulkori',
+    'Barchasi',
+    'Kortej',
+    "To'y Rejasi & Cheklist",
+    "San'atkorlar →",
+    ...WEDDING_SERVICES.map((service) => service.title),
+  ]) {
+    expect(reached, name).toContain(name);
+  }
+
+  const chip = (name: string) => page.getByRole('radio', { name, exact: true });
+  await chip('Kortej').focus();
+  await page.keyboard.press(' ');
+  await expect(chip('Kortej')).toHaveAttribute('aria-checked', 'true');
+  await chip('Dekoratsiya').focus();
+  await page.keyboard.press('Enter');
+  await expect(chip('Dekoratsiya')).toHaveAttribute('aria-checked', 'true');
+  await page.getByRole('button', { name: 'Barchasi →' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(chip('Barchasi')).toHaveAttribute('aria-checked', 'true');
+
+  await searchField(page).focus();
+  await page.keyboard.type('zz');
+  await page.getByRole('button', { name: 'Tozalash' }).focus();
+  await page.keyboard.press(' ');
+  await expect(searchField(page)).toHaveValue('');
+
+  await page.getByRole('button', { name: 'Kuyov' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Kelin' })).toBeFocused();
+
+  // The viewer moves focus inside itself, keeps it there, and hands it back on close.
+  const reel = page.getByRole('button', { name: 'Jonli Ijro Guruhi' });
+  await reel.focus();
+  await page.keyboard.press('Enter');
+  const viewer = page.getByRole('dialog', { name: 'Jonli Ijro Guruhi' });
+  await expect(viewer.getByRole('button', { name: 'Yopish' })).toBeFocused();
+  for (let step = 0; step < 4; step += 1) {
+    await page.keyboard.press('Tab');
+    expect(await viewer.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
+  }
+  await viewer.getByRole('button', { name: '980' }).focus();
+  await page.keyboard.press(' ');
+  const thanks = page.getByRole('alertdialog', { name: 'Rahmat!' });
+  await expect(thanks.getByRole('button', { name: 'OK' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: '980' })).toBeFocused();
+  // Escape is not a way out: only the cross and the primary button close it.
+  await page.keyboard.press('Escape');
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole('button', { name: 'Yopish' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(viewer).toBeHidden();
+  await expect(reel).toBeFocused();
+
+  await page.getByRole('button', { name: 'Mumtoz Shaxona Zal (550 kishi)' }).focus();
+  await page.keyboard.press(' ');
+  await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test.describe('on a small phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('odd search texts stay quoted inside the empty box, in reading order', async ({ page }) => {
+    await openApp(page);
+    const box = page.getByText(/bo'yicha ma'lumot chiqmadi/);
+    for (const text of [
+      'x'.repeat(300),
+      '💍👰🏻‍♀️🤵🏽'.repeat(12),
+      '<script>alert(1)</script>',
+      `"a" 'b' \\ c\\`,
+      '1e21 -0 123456789012345678901234567890',
+      'مرحبا بكم',
+    ]) {
+      await searchField(page).fill(text);
+      await expect(box).toHaveText(
+        `"${text}" bo'yicha ma'lumot chiqmadi. Boshqa so'z bilan izlab ko'ring yoki barcha toifalarni ko'ring.`,
+      );
+      await box.scrollIntoViewIfNeeded();
+      const fits = await box.evaluate((element) => {
+        const own = element.getBoundingClientRect();
+        return own.left >= 0 && own.right <= window.innerWidth && element.scrollWidth <= element.clientWidth;
+      });
+      expect(fits, text).toBe(true);
+      // An Uzbek sentence: it reads left to right whatever the search starts with.
+      expect(await box.evaluate((element) => getComputedStyle(element).direction)).toBe('ltr');
+    }
+    expect(await page.locator('body').innerText()).not.toMatch(/NaN|Infinity/);
+  });
+});

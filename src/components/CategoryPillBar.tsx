@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { useTheme } from '@/theme';
 
 /** One chip of a chip row. */
@@ -49,6 +50,7 @@ export const CategoryPillBar = memo(function CategoryPillBar({
             aria-checked={selected}
             aria-label={category.name}
             onPress={() => onSelect(category.id)}
+            {...pressOnSpace(() => onSelect(category.id))}
             style={({ pressed }) => [
               styles.chip,
               {

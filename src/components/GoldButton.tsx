@@ -99,8 +99,9 @@ export function GoldButton({
   );
 }
 
+// Only the faces clip: a clipping button would cut its own drop shadow off on iOS.
 const styles = StyleSheet.create({
-  base: { borderRadius: 16, minHeight: 50, overflow: 'hidden' },
+  base: { borderRadius: 16, minHeight: 50 },
   solid: {
     shadowOffset: { width: 0, height: 6 },
     shadowOpacity: 0.35,
@@ -114,8 +115,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 16,
+    overflow: 'hidden',
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 16, fontWeight: '800' },
+  title: { fontSize: 16, fontWeight: '700' },
   pressed: { opacity: 0.85 },
 });

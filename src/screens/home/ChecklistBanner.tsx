@@ -34,10 +34,13 @@ export const ChecklistBanner = memo(function ChecklistBanner({ onPress }: { onPr
       </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
-          <Text style={styles.title} numberOfLines={1}>
+          {/* Two lines on a small phone rather than a cut-off title. */}
+          <Text style={styles.title} numberOfLines={2}>
             To&apos;y Rejasi &amp; Cheklist
           </Text>
-          <Text style={styles.percent}>59% tayyor</Text>
+          <Text style={styles.percent} numberOfLines={1}>
+            59% tayyor
+          </Text>
         </View>
         <Text style={styles.subtitle} numberOfLines={1}>
           10 ta bajarildi • 7 ta muhim vazifa qoldi
@@ -75,7 +78,7 @@ const styles = StyleSheet.create({
   middle: { flex: 1, gap: 4, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   title: { color: COLORS.text.primary, fontSize: 14.5, fontWeight: '800', flexShrink: 1 },
-  percent: { color: GREEN, fontSize: 12, fontWeight: '800' },
+  percent: { color: GREEN, fontSize: 12, fontWeight: '800', flexShrink: 0 },
   subtitle: { color: COLORS.text.secondary, fontSize: 11.5 },
   track: {
     height: 5,

@@ -1,9 +1,14 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useInk, useTheme } from '@/theme';
 
 import { emptyResultMessage } from './homeFeed';
+
+// The sentence is Uzbek: it reads left to right even when the quoted search
+// starts with Arabic or Hebrew letters (the browser would otherwise guess the
+// direction from the first letter).
+const LEFT_TO_RIGHT: object = Platform.OS === 'web' ? { dir: 'ltr' } : {};
 
 export interface EmptyResultProps {
   searchText: string;
@@ -24,7 +29,7 @@ export const EmptyResult = memo(function EmptyResult({ searchText, onShowAll }: 
       <Text role="heading" aria-level={3} style={[styles.title, { color: ink.text }]}>
         Hech qanday xizmat topilmadi
       </Text>
-      <Text style={[styles.message, { color: ink.textSecondary }]}>
+      <Text {...LEFT_TO_RIGHT} style={[styles.message, { color: ink.textSecondary }]}>
         {emptyResultMessage(searchText)}
       </Text>
       <Pressable
@@ -57,7 +62,14 @@ const styles = StyleSheet.create({
   },
   emoji: { fontSize: 44 },
   title: { fontSize: 17, fontWeight: '800', textAlign: 'center' },
-  message: { fontSize: 13, lineHeight: 19, textAlign: 'center' },
+  // Stretched to the box, so that a long word typed without blanks wraps inside it.
+  message: {
+    alignSelf: 'stretch',
+    fontSize: 13,
+    lineHeight: 19,
+    textAlign: 'center',
+    writingDirection: 'ltr',
+  },
   button: {
     marginTop: 8,
     minHeight: 46,

@@ -23,8 +23,16 @@ export const HomeHeader = memo(function HomeHeader() {
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        <View style={[styles.logoFrame, { borderColor: colors.borderColor }]}>
-          <Image source={LOGO} style={styles.logo} contentFit="cover" alt="" accessible={false} />
+        {/* The name beside it says it all: the picture is hidden from screen readers.
+            expo-image gives its web <img> the accessibility label as alt, not `alt`. */}
+        <View style={[styles.logoFrame, { borderColor: colors.borderColor }]} aria-hidden>
+          <Image
+            source={LOGO}
+            style={styles.logo}
+            contentFit="cover"
+            accessibilityLabel=""
+            accessible={false}
+          />
         </View>
         <Text
           role="heading"
@@ -63,18 +71,18 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 14,
     paddingBottom: 12,
-    gap: 12,
+    gap: 10,
   },
-  brand: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  brand: { flexDirection: 'row', alignItems: 'center', gap: 9, flexShrink: 1 },
   logoFrame: { width: 40, height: 40, borderRadius: 12, borderWidth: 1, overflow: 'hidden' },
   logo: { width: '100%', height: '100%' },
-  title: { fontSize: 17.5, fontWeight: '800', letterSpacing: 0, flexShrink: 1 },
+  title: { fontSize: 16.5, fontWeight: '800', letterSpacing: -0.2, flexShrink: 1 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
     minHeight: 38,
-    paddingHorizontal: 11,
+    paddingHorizontal: 10,
     borderRadius: 999,
     borderWidth: 1,
   },

@@ -38,6 +38,10 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
   const web = Platform.OS === 'web';
   const name = current?.title ?? '';
   // On the web the Modal itself is the dialog; on phones the layer inside it is.
+  // react-native-web names its Modal a dialog only while it is the top layer but
+  // keeps it aria-modal, which is invalid while the like alert lies over it: the
+  // fallback role keeps it a dialog under the alert too.
+  const modalProps: object = web ? { 'aria-label': name, accessibilityRole: 'dialog' } : {};
   const dialogProps = web
     ? {}
     : ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const);
@@ -53,7 +57,7 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
       animationType="fade"
       onRequestClose={noop}
       statusBarTranslucent
-      {...(web ? { 'aria-label': name } : {})}
+      {...modalProps}
     >
       {current ? (
         <View {...dialogProps} style={styles.layer}>

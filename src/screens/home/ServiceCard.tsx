@@ -28,7 +28,7 @@ export const ServiceCard = memo(function ServiceCard({
   onSelect,
   photoPriority,
 }: ServiceCardProps) {
-  const { colors } = useTheme();
+  const { colors, isKelin } = useTheme();
   const ink = useInk();
   const accent = useAccent();
 
@@ -66,7 +66,15 @@ export const ServiceCard = memo(function ServiceCard({
           </Text>
 
           <View style={styles.ratingRow}>
-            <LuxuryRating rating={service.rating} count={service.reviewsCount} />
+            {/* The rating's fixed gold reads only on a dark face, so it sits on one in both modes. */}
+            <View
+              style={[
+                styles.score,
+                { backgroundColor: isKelin ? colors.bgCardElevated : COLORS.obsidian.card },
+              ]}
+            >
+              <LuxuryRating rating={service.rating} count={service.reviewsCount} />
+            </View>
             <Text style={[styles.features, { color: ink.textSecondary }]} numberOfLines={1}>
               {featureLine(service.features)}
             </Text>
@@ -90,7 +98,6 @@ export const ServiceCard = memo(function ServiceCard({
               ]}
             >
               <Text style={[styles.chipText, { color: accent.text }]}>Tafsilotlar</Text>
-              <Ionicons name="chevron-forward" size={13} color={accent.text} aria-hidden />
             </View>
           </View>
         </View>
@@ -123,7 +130,8 @@ const styles = StyleSheet.create({
   categoryText: { fontSize: 10, fontWeight: '900', letterSpacing: 0.8 },
   title: { fontSize: 17, fontWeight: '800', lineHeight: 22, marginTop: 4 },
   city: { fontSize: 12.5 },
-  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  score: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, flexShrink: 0 },
   features: { flex: 1, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   priceRow: {
@@ -136,11 +144,8 @@ const styles = StyleSheet.create({
   priceLabel: { fontSize: 11 },
   price: { fontSize: 17, fontWeight: '900', marginTop: 2 },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 2,
-    paddingLeft: 12,
-    paddingRight: 8,
+    flexShrink: 0,
+    paddingHorizontal: 14,
     paddingVertical: 8,
     borderRadius: 12,
     borderWidth: 1,
