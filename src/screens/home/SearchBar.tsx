@@ -3,7 +3,7 @@ import { memo, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components/IconButton';
-import { useInk, useTheme } from '@/theme';
+import { COLORS, useInk, useTheme } from '@/theme';
 
 import { useAccent } from './useAccent';
 
@@ -17,7 +17,7 @@ export interface SearchBarProps {
 
 /** The feed's search field; the clear control shows as soon as anything is typed. */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear }: SearchBarProps) {
-  const { colors } = useTheme();
+  const { colors, isKelin } = useTheme();
   const ink = useInk();
   const accent = useAccent();
   const [focused, setFocused] = useState(false);
@@ -54,7 +54,8 @@ export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear 
           icon="close-circle"
           label="Tozalash"
           onPress={onClear}
-          color="#94A3B8"
+          // A grey that stands out from the field enough to be seen (3:1) in both modes.
+          color={isKelin ? COLORS.text.secondary : COLORS.text.muted}
           size={20}
           style={styles.clear}
         />
