@@ -69,3 +69,64 @@ test('refuses a guest at a full table over the open sheet, which keeps the name'
   await expect(sheet).toBeVisible();
   await expect(field).toHaveValue('Sherali');
 });
+
+test('a keyboard user jumps from a search result to its table and chooses tables with Space', async ({
+  page,
+}) => {
+  await openPlanner(page);
+  const search = page.getByRole('textbox', { name: SEARCH });
+  await search.focus();
+  await page.keyboard.type('akmal');
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: 'Tozalash' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+
+  // The result row is gone with the panel: the chosen table holds the focus.
+  const table2 = page.getByRole('radio', { name: "2-Stol: Tog'alar & Qarindoshlar" });
+  await expect(table2).toBeChecked();
+  await expect(table2).toBeFocused();
+  await expect(search).toHaveValue('');
+
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: TABLE_3 })).toBeChecked();
+  await page.getByRole('radio', { name: 'Prezidium (Kelin-Kuyov Sahnasi)' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText("2 / 2 ta o'rin band qilingan")).toBeVisible();
+  await expect(page.getByRole('button', { name: "Qo'shish" })).toHaveCount(0);
+
+  // The sheet takes the focus and gives it back to "Qo'shish" when cancelled.
+  await page.getByRole('radio', { name: TABLE_3 }).focus();
+  await page.keyboard.press('Enter');
+  const add = page.getByRole('button', { name: "Qo'shish" });
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: 'Mehmon Biriktirish' });
+  await expect(sheet.getByRole('textbox', { name: NAME_FIELD })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(sheet).toBeHidden();
+  await expect(add).toBeFocused();
+});
+
+test('a long or odd guest name keeps its remove cross on a small phone', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openPlanner(page);
+  const name = `${'Uzun'.repeat(60)} محمد علي 👰🤵 <script>"'\\`;
+  await page.getByRole('button', { name: "Qo'shish" }).click();
+  const sheet = page.getByRole('dialog', { name: 'Mehmon Biriktirish' });
+  await sheet.getByRole('textbox', { name: NAME_FIELD }).fill(name);
+  await sheet.getByRole('button', { name: 'Saqlash' }).click();
+  await expect(sheet).toBeHidden();
+
+  const remove = page.getByRole('button', { name: `O'chirish: ${name}` });
+  await remove.scrollIntoViewIfNeeded();
+  const box = await remove.boundingBox();
+  expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await remove.click();
+  await answerAlert(page, "Mehmonni o'chirish", "O'chirish");
+  await expect(remove).toHaveCount(0);
+});

@@ -45,3 +45,44 @@ test('pays the preset through Click, and refuses a too small amount', async ({
   );
   expect(await openedUrls()).toHaveLength(1);
 });
+
+test('a keyboard user chooses an amount and a system and pays', async ({ page, openedUrls }) => {
+  await openToyona(page);
+  await page.getByRole('radio', { name: "500,000 so'm" }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: "500,000 so'm" })).toBeChecked();
+  await page.getByRole('radio', { name: 'PAYME' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'PAYME' })).toBeChecked();
+  await page.keyboard.press('Tab');
+  const pay = page.getByRole('button', { name: "500,000 SO'M TO'LASH" });
+  await expect(pay).toBeFocused();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('alertdialog', { name: "To'lovni tasdiqlash" });
+  await expect(dialog.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(dialog).toBeHidden();
+  await expect(pay).toBeFocused();
+  expect(await openedUrls()).toEqual([`https://${PAYME_HOST}/toyona?amount=50000000`]);
+});
+
+test('odd typed amounts are refused and keep the small screen readable', async ({
+  page,
+  openedUrls,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openToyona(page);
+  const field = page.getByRole('textbox', { name: FIELD });
+  for (const text of ['-0', '1e21', '1'.repeat(30), '<script>alert(1)</script>', '🎉'.repeat(50)]) {
+    await field.fill(text);
+    const pay = page.getByRole('button', { name: / SO'M TO'LASH$/ });
+    await expect(pay).not.toHaveAccessibleName(/NaN|Infinity|e\+|^-0/);
+    const box = await pay.boundingBox();
+    expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+    await pay.click();
+    await answerAlert(page, 'Xato');
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  expect(await openedUrls()).toEqual([]);
+});

@@ -3,10 +3,12 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COUPLE_NAMES } from '@/data';
+import { pressOnSpace } from '@/lib/keys';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
 import { PLANNER } from './palette';
 import { TableCard } from './TableCard';
+import { useFocusRequest, type FocusRequest } from './useFocusRequest';
 
 export const HALL_TITLE = "TO'YXONA ZALI JOYLANISHI";
 
@@ -14,6 +16,8 @@ export interface HallLayoutProps {
   tables: readonly SeatingTable[];
   selectedId: number;
   onSelect: (id: number) => void;
+  /** The table the guest search just jumped to: its card takes the focus. */
+  focusRequest?: FocusRequest | null;
 }
 
 /** The couple's stage, the dance floor and the two-column grid of guest tables. */
@@ -21,7 +25,9 @@ export const HallLayout = memo(function HallLayout({
   tables,
   selectedId,
   onSelect,
+  focusRequest = null,
 }: HallLayoutProps) {
+  const stageRef = useFocusRequest(focusRequest?.tableId === PRESIDIUM_ID ? focusRequest : null);
   const presidium = tables.find((table) => table.id === PRESIDIUM_ID);
   const stageSelected = selectedId === PRESIDIUM_ID;
   const guestTables = tables.filter((table) => table.id !== PRESIDIUM_ID);
@@ -31,10 +37,12 @@ export const HallLayout = memo(function HallLayout({
   return (
     <View role="radiogroup" aria-label={HALL_TITLE} style={styles.hall}>
       <Pressable
+        ref={stageRef}
         role="radio"
         aria-checked={stageSelected}
         aria-label={presidium?.name ?? 'Prezidium'}
         onPress={() => onSelect(PRESIDIUM_ID)}
+        {...pressOnSpace(() => onSelect(PRESIDIUM_ID))}
         style={({ pressed }) => [
           styles.stage,
           stageSelected && styles.stageSelected,
@@ -63,6 +71,7 @@ export const HallLayout = memo(function HallLayout({
               table={table}
               selected={table.id === selectedId}
               onSelect={onSelect}
+              focusRequest={focusRequest?.tableId === table.id ? focusRequest : null}
             />
           ))}
           {row.length === 1 ? <View style={styles.spacer} /> : null}

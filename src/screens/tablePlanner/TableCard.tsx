@@ -2,28 +2,41 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
+
 import type { SeatingTable } from './initialTables';
 import { PLANNER } from './palette';
 import { freeSeats, tableFillRate } from './seating';
+import { useFocusRequest, type FocusRequest } from './useFocusRequest';
 
 export interface TableCardProps {
   table: SeatingTable;
   selected: boolean;
   onSelect: (id: number) => void;
+  /** Set when the guest search jumps to this table. */
+  focusRequest?: FocusRequest | null;
 }
 
 /** One guest table of the hall grid: number, status, name, fill bar and head count. */
-export const TableCard = memo(function TableCard({ table, selected, onSelect }: TableCardProps) {
+export const TableCard = memo(function TableCard({
+  table,
+  selected,
+  onSelect,
+  focusRequest = null,
+}: TableCardProps) {
+  const ref = useFocusRequest(focusRequest);
   const full = table.is_full;
   const rate = tableFillRate(table);
   const borderColor = full ? PLANNER.redBorder : selected ? PLANNER.gold : PLANNER.border;
 
   return (
     <Pressable
+      ref={ref}
       role="radio"
       aria-checked={selected}
       aria-label={table.name}
       onPress={() => onSelect(table.id)}
+      {...pressOnSpace(() => onSelect(table.id))}
       style={({ pressed }) => [
         styles.card,
         {

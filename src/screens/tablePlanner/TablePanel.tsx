@@ -105,6 +105,7 @@ const styles = StyleSheet.create({
     backgroundColor: PLANNER.goldFaint,
   },
   positionText: { color: PLANNER.gold, fontSize: 11, fontWeight: '800' },
-  guest: { flex: 1, color: PLANNER.text, fontSize: 14 },
+  // minWidth 0 lets a long unbroken name wrap instead of pushing the cross off the card.
+  guest: { flex: 1, minWidth: 0, color: PLANNER.text, fontSize: 14 },
   remove: { minWidth: 36, minHeight: 36 },
 });

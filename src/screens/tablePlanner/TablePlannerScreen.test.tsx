@@ -1,5 +1,6 @@
 import { showAlert, type AlertButton } from '@/platform/alerts';
-import { act, fireEvent, render, screen, within } from '@/test-utils';
+import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
+import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
 
 import { TablePlannerScreen } from './TablePlannerScreen';
 
@@ -220,11 +221,55 @@ describe('TablePlannerScreen', () => {
       type('Sardor ');
       expect(screen.getByText('Mehmon topilmadi')).toBeOnTheScreen();
     });
+
+    it.each(['((', '[a-z]+', '.*', '\\', '<script>', '"\'', 'مرحبا', '🎉', 'x'.repeat(5000)])(
+      'takes %j as plain text',
+      (query) => {
+        renderPlanner();
+        type(query);
+        expect(screen.getByText('Mehmon topilmadi')).toBeOnTheScreen();
+      },
+    );
   });
 
   it('goes back through "Orqaga"', () => {
     const onBack = renderPlanner();
     fireEvent.press(screen.getByRole('button', { name: 'Orqaga' }));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    '<script>alert(1)</script>',
+    'Ali "Bek" O\'g\'li \\',
+    'محمد علي',
+    '👰🤵 Mehmon',
+    'Uzun'.repeat(400),
+  ])('seats and removes the name %#', (name) => {
+    renderPlanner();
+    addGuest(name);
+    expect(screen.getByText(name)).toBeOnTheScreen();
+    expect(screen.getByText("7 / 12 ta o'rin band qilingan")).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(SEARCH), name.slice(0, 40));
+    expect(
+      screen.getByRole('button', { name: `${name}, 1-Stol: Bosh Qudalar & Ota-Onasi` }),
+    ).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText(SEARCH), '');
+    removeGuest(name);
+    expect(lastAlert()[1]).toBe(`"${name}"ni stoldan chiqarmoqchimisiz?`);
+    expect(screen.queryByText(name)).toBeNull();
+  });
+
+  it("writes the subtitle in the theme's gold or purple", () => {
+    let theme!: AppTheme;
+    render(
+      <>
+        <ThemeProbe onTheme={(t) => (theme = t)} />
+        <TablePlannerScreen onBack={jest.fn()} />
+      </>,
+    );
+    const subtitle = () => screen.getByText('Smart Seating Chart • Darara Dovez');
+    expect(subtitle()).toHaveStyle({ color: KUYOV_COLORS.textGoldOrPurple });
+    act(() => theme.setMode('kelin'));
+    expect(subtitle()).toHaveStyle({ color: KELIN_COLORS.textGoldOrPurple });
   });
 });

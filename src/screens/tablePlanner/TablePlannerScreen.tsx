@@ -20,6 +20,7 @@ import {
 } from './seating';
 import { StatsCard } from './StatsCard';
 import { TablePanel } from './TablePanel';
+import type { FocusRequest } from './useFocusRequest';
 
 export interface TablePlannerScreenProps {
   onBack: () => void;
@@ -36,6 +37,9 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
   const [searchQuery, setSearchQuery] = useState('');
   const [isAddGuestSheetOpen, setAddGuestSheetOpen] = useState(false);
   const [newGuestName, setNewGuestName] = useState('');
+  // The pressed result row leaves with the panel, so the chosen table's card
+  // takes the focus (and, on the web, scrolls into view) instead.
+  const [jump, setJump] = useState<FocusRequest | null>(null);
 
   const selected = findTable(tables, selectedTableId);
   const stats = useMemo(() => seatingStats(tables), [tables]);
@@ -47,6 +51,7 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
   const handlePickResult = useCallback((tableId: number) => {
     setSelectedTableId(tableId);
     setSearchQuery('');
+    setJump({ tableId });
   }, []);
 
   const openSheet = useCallback(() => setAddGuestSheetOpen(true), []);
@@ -93,7 +98,7 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
           <Text role="heading" style={[styles.title, { color: ink.text }]} numberOfLines={2}>
             Stollar &amp; Mehmonlar Xaritasi
           </Text>
-          <Text style={[styles.subtitle, { color: ink.accentText }]} numberOfLines={1}>
+          <Text style={[styles.subtitle, { color: colors.textGoldOrPurple }]} numberOfLines={1}>
             Smart Seating Chart • Darara Dovez
           </Text>
         </View>
@@ -114,7 +119,12 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
         <Text role="heading" style={[styles.section, { color: ink.textSecondary }]}>
           {HALL_TITLE}
         </Text>
-        <HallLayout tables={tables} selectedId={selected.id} onSelect={setSelectedTableId} />
+        <HallLayout
+          tables={tables}
+          selectedId={selected.id}
+          onSelect={setSelectedTableId}
+          focusRequest={jump}
+        />
         <TablePanel table={selected} onAdd={openSheet} onRemove={handleRemoveGuest} />
       </ScrollView>
 

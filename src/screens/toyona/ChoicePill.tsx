@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { useInk, useTheme } from '@/theme';
 
 export interface ChoicePillProps {
@@ -26,6 +27,7 @@ export const ChoicePill = memo(function ChoicePill({
       aria-checked={checked}
       aria-label={label}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={({ pressed }) => [
         styles.pill,
         checked
@@ -38,7 +40,7 @@ export const ChoicePill = memo(function ChoicePill({
       <Text
         style={[
           styles.label,
-          checked ? { color: ink.accentText, fontWeight: '800' } : { color: ink.text },
+          checked ? { color: colors.textGoldOrPurple, fontWeight: '800' } : { color: ink.text },
         ]}
         numberOfLines={2}
       >

@@ -1,7 +1,8 @@
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { openUrl } from '@/platform/urls';
 import { CLICK_HOST, CLICK_MERCHANT_ID, CLICK_SERVICE_ID, PAYME_HOST } from '@/settings';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen, ThemeProbe } from '@/test-utils';
+import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
 
 import { ToyonaPaymentScreen } from './ToyonaPaymentScreen';
 
@@ -177,5 +178,45 @@ describe('ToyonaPaymentScreen', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     rerender(<ToyonaPaymentScreen />);
     expect(screen.queryByRole('button', { name: 'Orqaga' })).toBeNull();
+  });
+
+  it("marks the chosen pill and system in the theme's gold or purple in both modes", () => {
+    let theme!: AppTheme;
+    render(
+      <>
+        <ThemeProbe onTheme={(t) => (theme = t)} />
+        <ToyonaPaymentScreen onBack={jest.fn()} />
+      </>,
+    );
+    const marked = () => [screen.getByText(som(200000)), screen.getByText('CLICK (0% komissiya)')];
+    marked().forEach((label) =>
+      expect(label).toHaveStyle({ color: KUYOV_COLORS.textGoldOrPurple, fontWeight: '800' }),
+    );
+    expect(screen.getByText('PAYME')).not.toHaveStyle({ fontWeight: '800' });
+    act(() => theme.setMode('kelin'));
+    marked().forEach((label) =>
+      expect(label).toHaveStyle({ color: KELIN_COLORS.textGoldOrPurple, fontWeight: '800' }),
+    );
+  });
+
+  // Whatever is typed, the button shows a plain grouped number and the press is refused.
+  it.each([
+    ['-0', 0],
+    ['1e21', 1],
+    ['1'.repeat(30), Number('1'.repeat(30))],
+    ['<script>alert(1)</script>', 0],
+    ['"\'\\', 0],
+    ['مرحبا 5000', 0],
+    ['٥٠٠٠', 0],
+    ['🎉5000', 0],
+    ['x'.repeat(5000), 0],
+  ])('survives the typed text %#', (text, shown) => {
+    render(<ToyonaPaymentScreen onBack={jest.fn()} />);
+    type(text);
+    expect(payButton()).toHaveAccessibleName(`${grouped(shown)} SO'M TO'LASH`);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity|e\+\d|-0 SO'M/);
+    fireEvent.press(payButton());
+    expect(alert.mock.calls).toEqual([['Xato', AMOUNT_ERROR]]);
+    expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -47,7 +47,7 @@ export function ToyonaPaymentScreen({ onBack }: ToyonaPaymentScreenProps) {
     setCustomAmountText('');
   }, []);
 
-  const handlePay = () => {
+  const handlePay = useCallback(() => {
     const amount = effectiveAmount(customAmountText, selectedAmount);
     if (!isPayableAmount(amount)) {
       showAlert('Xato', AMOUNT_ERROR);
@@ -59,7 +59,7 @@ export function ToyonaPaymentScreen({ onBack }: ToyonaPaymentScreenProps) {
       { text: 'Bekor qilish', style: 'cancel' },
       { text: "To'lash", onPress: () => void openUrl(url) },
     ]);
-  };
+  }, [customAmountText, selectedAmount, paymentMethod]);
 
   return (
     <ScrollView
