@@ -43,3 +43,28 @@ test('the budget planner follows the stepper and the presets', async ({ page }) 
   const bar = await page.getByRole('tablist').boundingBox();
   expect(tip && bar && tip.y + tip.height).toBeLessThanOrEqual(bar!.y);
 });
+
+test('the budget controls answer the keyboard', async ({ page }) => {
+  await openApp(page);
+  await selectTab(page, 'Byudjet');
+  const fullAmount = page.getByText(/^\(\d[\d\s]* so'm\)$/);
+
+  await page.getByRole('button', { name: 'Byudjetni oshirish' }).focus();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Space');
+  expect(await fullAmount.textContent()).toBe(`(100${NBSP}000${NBSP}000 so'm)`);
+
+  // Tab walks the presets in order; Space and Enter both choose one.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio', { name: '40M' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: '60M' })).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: '80M' })).toHaveAttribute('aria-checked', 'true');
+
+  await page.getByRole('button', { name: "Mehmonlarni ko'paytirish" }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('400 kishi')).toBeVisible();
+});

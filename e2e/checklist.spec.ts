@@ -84,3 +84,78 @@ test('a blank title is refused and the sheet stays open with what was typed', as
   await page.getByRole('button', { name: "Qo'shish" }).click();
   await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toHaveValue('Yarim yozilgan');
 });
+
+test('a keyboard user ticks, filters and adds, and the sheet hands the focus back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('button', { name: BANNER }).click();
+
+  const dress = page.getByRole('checkbox', {
+    name: "Kelin ko'ylak va fasonni yakuniy kiyib ko'rish",
+  });
+  await dress.focus();
+  await page.keyboard.press('Space');
+  await answerAlert(page, '🎉 Ajoyib!');
+  await expect(dress).toHaveAttribute('aria-checked', 'true');
+  await expect(dress).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(dress).toHaveAttribute('aria-checked', 'false');
+
+  await page.getByRole('radio', { name: "Sarpo & An'ana (3)" }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox')).toHaveCount(3);
+
+  const add = page.getByRole('button', { name: "Qo'shish" });
+  await add.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog', { name: "Yangi To'y Vazifasi" });
+  await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toBeFocused();
+  await page.keyboard.type('Sovg‘alar ro‘yxati');
+  // Tab stays inside the sheet: cost, the two buttons, then round to the title.
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('textbox', { name: COST_FIELD })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(sheet.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sheet).toBeHidden();
+  await expect(add).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toHaveValue('Sovg‘alar ro‘yxati');
+  await sheet.getByRole('button', { name: "Qo'shish" }).focus();
+  await page.keyboard.press('Space');
+  await answerAlert(page, 'Muvaffaqiyatli');
+  await expect(page.getByRole('checkbox').first()).toHaveAccessibleName('Sovg‘alar ro‘yxati');
+  await expect(page.getByRole('checkbox')).toHaveCount(4);
+});
+
+test('long and odd titles stay inside a small phone screen', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page);
+  await page.getByRole('button', { name: BANNER }).click();
+  const titles = [
+    'Juda'.repeat(80),
+    '<script>alert(1)</script> "qo\'shtirnoq" \\',
+    'تحضير الزهور للحفل',
+    '💐🎂👰🤵'.repeat(10),
+  ];
+  for (const title of titles) {
+    await page.getByRole('button', { name: "Qo'shish" }).click();
+    const sheet = page.getByRole('dialog', { name: "Yangi To'y Vazifasi" });
+    await sheet.getByRole('textbox', { name: TITLE_FIELD }).fill(title);
+    await sheet.getByRole('textbox', { name: COST_FIELD }).fill('1'.repeat(30));
+    await sheet.getByRole('button', { name: "Qo'shish" }).click();
+    await answerAlert(page, 'Muvaffaqiyatli');
+    await expect(sheet).toBeHidden();
+  }
+  const cards = page.getByRole('checkbox');
+  await expect(cards).toHaveCount(21);
+  for (let i = 0; i < titles.length; i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+  }
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(360);
+  await expect(page.getByText(/NaN|Infinity/)).toHaveCount(0);
+});

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
+import { pressOnSpace } from '@/lib/keys';
 import { useInk, useTheme } from '@/theme';
 
 import { BUDGET_PRESETS } from './budget';
@@ -76,6 +77,7 @@ export function BudgetCard({
               aria-checked={marked}
               aria-label={`${preset}M`}
               onPress={() => onPickPreset(preset)}
+              {...pressOnSpace(() => onPickPreset(preset))}
               style={({ pressed }) => [
                 styles.preset,
                 marked

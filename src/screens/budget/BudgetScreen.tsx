@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useInk, useTheme } from '@/theme';
@@ -24,6 +24,14 @@ export function BudgetScreen() {
   const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
 
   const total = totalBudget(budgetMillions);
+  const handleStepBudget = useCallback(
+    (direction: 1 | -1) => setBudgetMillions((value) => stepBudget(value, direction)),
+    [],
+  );
+  const handleStepGuests = useCallback(
+    (direction: 1 | -1) => setGuestCount((value) => stepGuests(value, direction)),
+    [],
+  );
 
   return (
     <ScrollView
@@ -56,9 +64,9 @@ export function BudgetScreen() {
         guestCount={guestCount}
         totalBudget={total}
         perGuestCost={perGuestCost(total, guestCount)}
-        onStepBudget={(direction) => setBudgetMillions((value) => stepBudget(value, direction))}
+        onStepBudget={handleStepBudget}
         onPickPreset={setBudgetMillions}
-        onStepGuests={(direction) => setGuestCount((value) => stepGuests(value, direction))}
+        onStepGuests={handleStepGuests}
       />
 
       <ShareBar />

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
@@ -12,7 +13,7 @@ const SHARES_LABEL = `Xarajatlar ulushi: ${BUDGET_CATEGORIES.map(
 ).join(', ')}`;
 
 /** One thin bar split into the six shares; it never depends on the budget. */
-export function ShareBar() {
+export const ShareBar = memo(function ShareBar() {
   const ink = useInk();
   return (
     <View style={styles.section}>
@@ -29,7 +30,7 @@ export function ShareBar() {
       </View>
     </View>
   );
-}
+});
 
 /** The six category cards with their share of the current total. */
 export function CategoryBreakdown({ totalBudget }: { totalBudget: number }) {
@@ -50,7 +51,13 @@ export function CategoryBreakdown({ totalBudget }: { totalBudget: number }) {
   );
 }
 
-function CategoryCard({ category, amount }: { category: BudgetCategory; amount: number }) {
+const CategoryCard = memo(function CategoryCard({
+  category,
+  amount,
+}: {
+  category: BudgetCategory;
+  amount: number;
+}) {
   const { colors } = useTheme();
   const ink = useInk();
   return (
@@ -81,7 +88,7 @@ function CategoryCard({ category, amount }: { category: BudgetCategory; amount: 
       </Text>
     </LuxuryCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   section: { gap: 12 },

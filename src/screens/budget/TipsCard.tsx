@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
@@ -20,7 +21,7 @@ const TIPS = [
 ] as const;
 
 /** Three fixed savings tips. */
-export function TipsCard() {
+export const TipsCard = memo(function TipsCard() {
   const { colors } = useTheme();
   const ink = useInk();
   return (
@@ -44,7 +45,7 @@ export function TipsCard() {
       ))}
     </LuxuryCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { gap: 12 },

@@ -1,5 +1,7 @@
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { COLORS, useTheme } from '@/theme';
 
 import { stageChipText, type StageFilter, type StageFilterId } from './checklist';
@@ -11,7 +13,11 @@ export interface StageChipsProps {
 }
 
 /** One sideways row of stage chips, each with its task count. */
-export function StageChips({ filters, activeStage, onSelect }: StageChipsProps) {
+export const StageChips = memo(function StageChips({
+  filters,
+  activeStage,
+  onSelect,
+}: StageChipsProps) {
   const { colors } = useTheme();
   return (
     <ScrollView
@@ -31,6 +37,7 @@ export function StageChips({ filters, activeStage, onSelect }: StageChipsProps) 
             aria-checked={active}
             aria-label={text}
             onPress={() => onSelect(filter.id)}
+            {...pressOnSpace(() => onSelect(filter.id))}
             style={({ pressed }) => [
               styles.chip,
               active
@@ -57,7 +64,7 @@ export function StageChips({ filters, activeStage, onSelect }: StageChipsProps) 
       })}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 16, paddingVertical: 2 },

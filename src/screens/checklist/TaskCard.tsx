@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { COLORS } from '@/theme';
 
 import { costLine, type ChecklistTask } from './checklist';
@@ -10,18 +12,21 @@ const DONE_TITLE = '#94A3B8';
 
 export interface TaskCardProps {
   task: ChecklistTask;
-  onToggle: (id: number) => void;
+  /** Handed the task as shown, so the screen knows whether it is being ticked or unticked. */
+  onToggle: (task: ChecklistTask) => void;
 }
 
 /** One task; a press anywhere on the card ticks it off or back on. */
-export function TaskCard({ task, onToggle }: TaskCardProps) {
+export const TaskCard = memo(function TaskCard({ task, onToggle }: TaskCardProps) {
   const cost = costLine(task.cost_est);
+  const toggle = () => onToggle(task);
   return (
     <Pressable
       role="checkbox"
       aria-checked={task.completed}
       aria-label={task.title}
-      onPress={() => onToggle(task.id)}
+      onPress={toggle}
+      {...pressOnSpace(toggle)}
       style={({ pressed }) => [
         styles.card,
         task.completed && styles.done,
@@ -54,7 +59,7 @@ export function TaskCard({ task, onToggle }: TaskCardProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -172,12 +172,33 @@ describe('WeddingChecklistScreen', () => {
     ['12abc', "≈ 12 so'm"],
     ['-500', "≈ -500 so'm"],
     ['2500000', "≈ 2,500,000 so'm"],
+    ['-0', null],
+    ['1e21', "≈ 1 so'm"],
+    ['1'.repeat(30), `≈ ${new Intl.NumberFormat().format(Number('1'.repeat(30)))} so'm`],
+    ['<b>5</b>', null],
+    ['٥٠٠٠', null],
   ])('reads the typed cost %j', (cost, line) => {
     renderChecklist();
     addTask('Yangi vazifa', cost);
     const card = task('Yangi vazifa');
     if (line) expect(within(card).getByText(line)).toBeOnTheScreen();
     else expect(within(card).queryByText(/so'm/)).toBeNull();
+  });
+
+  it.each([
+    '<script>alert(1)</script>',
+    'Gullar "Atirgul" va lola\'lar \\ /',
+    'تحضير الزهور',
+    '💐🎂 Tort va gullar',
+    'Juda uzun vazifa nomi '.repeat(200).trim(),
+  ])('adds, lists and ticks the title %#', (title) => {
+    renderChecklist();
+    addTask(title);
+    expect(tasks()[0]).toHaveAccessibleName(title);
+    showAlert.mockClear();
+    fireEvent.press(task(title));
+    expect(showAlert).toHaveBeenCalledWith('🎉 Ajoyib!', `"${title}" muvaffaqiyatli bajarildi!`);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity/);
   });
 
   it('celebrates a new task like any other', () => {

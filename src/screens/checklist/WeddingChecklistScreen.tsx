@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alerts';
@@ -41,13 +41,14 @@ export function WeddingChecklistScreen({ onBack }: WeddingChecklistScreenProps) 
   const [newTaskTitle, setNewTaskTitle] = useState('');
   const [newTaskCost, setNewTaskCost] = useState(DEFAULT_NEW_TASK_COST);
 
-  const toggleTask = (id: number) => {
+  // Stable, so a tick redraws only the card that changed. The card hands over
+  // the task as it shows it, which says whether this press ticks or unticks.
+  const toggleTask = useCallback((task: ChecklistTask) => {
     vibrate(TICK_VIBRATION_MS);
-    const task = tasks.find((candidate) => candidate.id === id);
-    setTasks(toggleTaskIn(tasks, id));
+    setTasks((current) => toggleTaskIn(current, task.id));
     // Only a task that becomes done is celebrated; unticking is quiet.
-    if (task && !task.completed) showAlert('🎉 Ajoyib!', completionMessage(task.title));
-  };
+    if (!task.completed) showAlert('🎉 Ajoyib!', completionMessage(task.title));
+  }, []);
 
   const handleAddNewTask = () => {
     const task = buildNewTask(tasks, {
@@ -66,22 +67,21 @@ export function WeddingChecklistScreen({ onBack }: WeddingChecklistScreenProps) 
     showAlert('Muvaffaqiyatli', 'Yangi to‘y vazifasi ro‘yxatga qo‘shildi!');
   };
 
-  const progress = checklistProgress(tasks);
+  const progress = useMemo(() => checklistProgress(tasks), [tasks]);
+  const filters = useMemo(() => stageFilters(tasks), [tasks]);
+  const shown = useMemo(() => visibleTasks(tasks, activeStage), [tasks, activeStage]);
+  const openSheet = useCallback(() => setAddTaskSheetOpen(true), []);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <ChecklistHeader onBack={onBack} onAdd={() => setAddTaskSheetOpen(true)} />
+      <ChecklistHeader onBack={onBack} onAdd={openSheet} />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.padded}>
           <ProgressCard progress={progress} />
         </View>
-        <StageChips
-          filters={stageFilters(tasks)}
-          activeStage={activeStage}
-          onSelect={setActiveStage}
-        />
+        <StageChips filters={filters} activeStage={activeStage} onSelect={setActiveStage} />
         <View style={[styles.padded, styles.list]}>
-          {visibleTasks(tasks, activeStage).map((task) => (
+          {shown.map((task) => (
             <TaskCard key={task.id} task={task} onToggle={toggleTask} />
           ))}
         </View>
