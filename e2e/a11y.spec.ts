@@ -195,6 +195,31 @@ const VIEWS: View[] = [
       await expect(button(page, 'Orqaga')).toBeVisible();
     },
   },
+  {
+    name: "to'yona typed amount",
+    open: async (page) => {
+      await button(page, "To'yona").click();
+      await page.getByRole('textbox', { name: "Boshqa summa kiritish (so'mda)" }).fill('5000');
+      await page.getByRole('radio', { name: 'PAYME' }).click();
+      await expect(button(page, "5,000 SO'M TO'LASH")).toBeVisible();
+    },
+  },
+  {
+    name: 'guest search results',
+    open: async (page) => {
+      await button(page, 'Stollar').click();
+      await page.getByRole('textbox', { name: /^Mehmon ismini izlang/ }).fill('a');
+      await expect(page.getByRole('button', { name: /^Jasur \(Kuyov\), / })).toBeVisible();
+    },
+  },
+  {
+    name: 'presidium selected',
+    open: async (page) => {
+      await button(page, 'Stollar').click();
+      await page.getByRole('radio', { name: 'Prezidium (Kelin-Kuyov Sahnasi)' }).click();
+      await expect(page.getByText("2 / 2 ta o'rin band qilingan")).toBeVisible();
+    },
+  },
 ];
 
 for (const mode of ['kuyov', 'kelin'] as const) {
