@@ -28,12 +28,15 @@ export function uzbekFormatter(): Intl.NumberFormat | null {
   }
 }
 
-const uzbek = uzbekFormatter();
+// Built on the first amount shown, not when the app starts.
+let uzbek: Intl.NumberFormat | null | undefined;
 
 /** The digits of `amount` grouped as "uz-UZ" groups them. */
-export function groupUzbek(amount: number, format: Intl.NumberFormat | null = uzbek): string {
+export function groupUzbek(amount: number, format?: Intl.NumberFormat | null): string {
+  if (format === undefined && uzbek === undefined) uzbek = uzbekFormatter();
+  const formatter = format === undefined ? uzbek : format;
   const value = amount === 0 ? 0 : amount;
-  return format ? format.format(value) : groupWithNoBreakSpaces(value);
+  return formatter ? formatter.format(value) : groupWithNoBreakSpaces(value);
 }
 
 /** 80000000 → "80 000 000 so'm" (with no-break spaces). */
