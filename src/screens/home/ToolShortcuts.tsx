@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -43,10 +42,8 @@ export const ToolShortcuts = memo(function ToolShortcuts({
       title: 'Stollar',
       subtitle: 'Mehmon rejasi',
       color: '#C084FC',
-      // Ionicons has no table with chairs.
-      icon: (color) => (
-        <MaterialCommunityIcons name="table-chair" size={21} color={color} aria-hidden />
-      ),
+      // The guest tables of the hall: Ionicons' dining glyph.
+      icon: (color) => <Ionicons name="restaurant" size={20} color={color} aria-hidden />,
       onPress: onOpenSeating,
     },
     {

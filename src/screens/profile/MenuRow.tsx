@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -42,11 +41,7 @@ export function MenuRow({
   const content = (
     <>
       <View style={[styles.icon, { borderColor: ring, backgroundColor: fill }]} aria-hidden>
-        {icon.family === 'mci' ? (
-          <MaterialCommunityIcons name={icon.name} size={20} color={color} />
-        ) : (
-          <Ionicons name={icon.name} size={19} color={color} />
-        )}
+        <Ionicons name={icon.name} size={19} color={color} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>

@@ -2,9 +2,6 @@
  * The profile's built-in content. Every figure here is a fixed demonstration
  * text: nothing is counted from the other screens.
  */
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
 import type { IconName } from '@/components/IconButton';
 import { APP_WEB_URL } from '@/settings';
 import { COLORS } from '@/theme';
@@ -68,9 +65,7 @@ export type ProfileAction =
   | 'toyona'
   | 'share';
 
-export type ProfileIcon =
-  | { family: 'ionicons'; name: IconName }
-  | { family: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+export type ProfileIcon = { family: 'ionicons'; name: IconName };
 
 export interface ProfileCounter {
   figure: string;
@@ -153,7 +148,7 @@ export const MAIN_MENU: readonly MenuRow[] = [
     title: 'Stollar & Mehmonlar Joylashuvi',
     subtitle: 'Smart Seating Chart • Stollarga taqsimlash',
     // Ionicons has no table with chairs.
-    icon: { family: 'mci', name: 'table-chair' },
+    icon: { family: 'ionicons', name: 'restaurant-outline' },
     action: 'seating',
   },
   {

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,7 +59,7 @@ export const HallLayout = memo(function HallLayout({
       </Pressable>
 
       <View style={styles.floor}>
-        <MaterialCommunityIcons name="party-popper" size={16} color={PLANNER.gold} aria-hidden />
+        <Ionicons name="sparkles" size={16} color={PLANNER.gold} aria-hidden />
         <Text style={styles.floorText}>✦ RAQS MAYDONI &amp; SHOU ✦</Text>
       </View>
 
