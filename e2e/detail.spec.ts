@@ -104,3 +104,99 @@ test('calls the stored phone; a share the browser cannot make changes nothing', 
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: SERVICE })).toBeVisible();
 });
+
+/** Role and name of the focused element, and whether it lies inside an open sheet. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    return {
+      name: `${el?.getAttribute('role') ?? el?.tagName.toLowerCase()}:${el?.getAttribute('aria-label') ?? ''}`,
+      inSheet: Boolean(el?.closest('[role="dialog"]')),
+    };
+  });
+
+test('a keyboard alone reaches and works every control', async ({ page }) => {
+  await openService(page);
+  const reached: string[] = [];
+  for (let step = 0; step < 45; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push((await focused(page)).name);
+  }
+  const freeDays = Array.from({ length: 31 }, (_, index) => index + 1)
+    .filter((day) => ![3, 7, 12, 18, 24].includes(day))
+    .map((day) => `radio:${day}-Oktabr`);
+  expect(reached.slice(0, reached.indexOf('button:Bron qilish') + 1)).toEqual([
+    'button:Orqaga',
+    'switch:Sevimlilar',
+    "button:Qo'ng'iroq",
+    'button:Narx Taklifi',
+    'button:Xarita',
+    'button:Ulashish',
+    'radio:Standart Paket',
+    'radio:VIP Oltin Paket',
+    'button:+ Fikr bildirish',
+    ...freeDays,
+    'radio:☀️ Osh vaqti (11:00)',
+    'radio:🌙 Bazm vaqti (18:00)',
+    'button:Bron qilish',
+  ]);
+
+  // Space or Enter works the switch and the radios, as on a browser's own controls.
+  for (const [control, key] of [
+    [page.getByRole('switch', { name: 'Sevimlilar' }), 'Space'],
+    [radio(page, 'VIP Oltin Paket'), 'Space'],
+    [radio(page, '20-Oktabr'), 'Space'],
+    [radio(page, '21-Oktabr'), 'Enter'],
+    [radio(page, '☀️ Osh vaqti (11:00)'), 'Space'],
+  ] as const) {
+    await control.focus();
+    await page.keyboard.press(key);
+    await expect(control).toHaveAttribute('aria-checked', 'true');
+  }
+  await expect(radio(page, '20-Oktabr')).toHaveAttribute('aria-checked', 'false');
+  await expect(page.getByText('21-Oktabr, 2026 (Osh)')).toBeVisible();
+  await expect(page.getByText("Avans depoziti (10%): 6,800,000 so'm")).toBeVisible();
+
+  // Each sheet takes the focus, keeps Tab inside, and hands the focus back on close.
+  for (const [opener, title, close, key] of [
+    ['Narx Taklifi', '🤝 Narx Taklif Qilish (Offer)', 'Yopish', 'Space'],
+    ['+ Fikr bildirish', '⭐ Fikr Bildirish', 'Yopish', 'Enter'],
+    ['Bron qilish', "🎉 Bron So'rovi", 'Bekor qilish', 'Space'],
+  ]) {
+    await button(page, opener).focus();
+    await page.keyboard.press(key);
+    const sheet = page.getByRole('dialog', { name: title });
+    await expect(sheet).toBeVisible();
+    await expect.poll(async () => (await focused(page)).inSheet).toBe(true);
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      expect((await focused(page)).inSheet).toBe(true);
+    }
+    await sheet.getByRole('button', { name: close, exact: true }).focus();
+    await page.keyboard.press(key);
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(async () => (await focused(page)).name).toBe(`button:${opener}`);
+  }
+
+  // A star is chosen from the keyboard too.
+  await button(page, '+ Fikr bildirish').click();
+  await radio(page, '3 yulduz').focus();
+  await page.keyboard.press('Space');
+  await expect(radio(page, '3 yulduz')).toHaveAttribute('aria-checked', 'true');
+  await expect(radio(page, '5 yulduz')).toHaveAttribute('aria-checked', 'false');
+});
+
+test('a refused offer keeps the sheet named and focused under the alert', async ({ page }) => {
+  await openService(page);
+  await button(page, 'Narx Taklifi').click();
+  const sheet = page.getByRole('dialog', { name: '🤝 Narx Taklif Qilish (Offer)' });
+  const amount = sheet.getByRole('textbox', { name: "Taklif qilayotgan narxingiz (so'mda):" });
+  await amount.fill('-0');
+  await sheet.getByRole('button', { name: 'Taklifni Yuborish' }).click();
+  await expect(page.getByRole('alertdialog', { name: 'Xato' })).toBeVisible();
+  // The sheet stays a named dialog while the alert lies over it.
+  await expect(sheet).toHaveCount(1);
+  expect(await answerAlert(page, 'Xato')).toContain("Iltimos, to'g'ri summa kiriting");
+  await expect(sheet).toBeVisible();
+  await expect.poll(async () => (await focused(page)).inSheet).toBe(true);
+});

@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useInk } from '@/theme';
+import { pressOnSpace } from '@/lib/keys';
+import { COLORS } from '@/theme';
 
 import {
   CALENDAR_MONTH_INDEX,
@@ -13,15 +14,14 @@ import {
   WEEKDAY_LABELS,
 } from './booking';
 
-// The month never changes, so its weeks are laid out once.
-const WEEKS = monthGrid(CALENDAR_YEAR, CALENDAR_MONTH_INDEX);
-
-// Day cells carry their own fills, so they read the same on the card of either mode.
+// The calendar looks the same in both modes: day cells carry their own fills,
+// and the week-day labels a grey that reads on the light and the dark card.
 const CELL = {
-  free: { fill: '#F1F5F9', text: '#0F172A' },
-  booked: { fill: '#FEE2E2', text: '#991B1B' },
+  free: { fill: COLORS.gold[50], border: COLORS.gold[200], text: COLORS.obsidian[900] },
+  booked: { fill: '#FEE2E2', border: 'transparent', text: '#991B1B' },
   selected: { fill: COLORS.obsidian[900], border: '#D4AF37', text: '#F0D48B' },
 } as const;
+const WEEKDAY_INK = COLORS.graySlot;
 
 export interface CalendarGridProps {
   selectedDay: number;
@@ -33,20 +33,21 @@ export const CalendarGrid = memo(function CalendarGrid({
   selectedDay,
   onDayPress,
 }: CalendarGridProps) {
-  const ink = useInk();
+  // The month never changes: its weeks are laid out once per calendar.
+  const weeks = useMemo(() => monthGrid(CALENDAR_YEAR, CALENDAR_MONTH_INDEX), []);
 
   return (
     <View style={styles.grid}>
       <View style={styles.week} aria-hidden>
         {WEEKDAY_LABELS.map((label) => (
-          <Text key={label} style={[styles.weekday, { color: ink.textSecondary }]}>
+          <Text key={label} style={[styles.weekday, { color: WEEKDAY_INK }]}>
             {label}
           </Text>
         ))}
       </View>
 
       <View role="radiogroup" aria-label={CALENDAR_TITLE} style={styles.days}>
-        {WEEKS.map((week, row) => (
+        {weeks.map((week, row) => (
           <View key={row} style={styles.week}>
             {week.map((day, column) =>
               day === null ? (
@@ -70,7 +71,7 @@ interface DayCellProps {
   onPress: (day: number) => void;
 }
 
-function DayCell({ day, selected, onPress }: DayCellProps) {
+const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) {
   const booked = isBookedDay(day);
   const look = booked ? CELL.booked : selected ? CELL.selected : CELL.free;
 
@@ -82,10 +83,10 @@ function DayCell({ day, selected, onPress }: DayCellProps) {
       aria-disabled={booked || undefined}
       disabled={booked}
       onPress={() => onPress(day)}
+      {...(booked ? {} : pressOnSpace(() => onPress(day)))}
       style={({ pressed }) => [
         styles.cell,
-        { backgroundColor: look.fill },
-        selected && !booked && { borderColor: CELL.selected.border },
+        { backgroundColor: look.fill, borderColor: look.border },
         booked && styles.booked,
         pressed && styles.pressed,
       ]}
@@ -106,7 +107,7 @@ function DayCell({ day, selected, onPress }: DayCellProps) {
       />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   grid: { gap: 6 },
@@ -118,7 +119,6 @@ const styles = StyleSheet.create({
     minHeight: 44,
     borderRadius: 10,
     borderWidth: 1.5,
-    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
     gap: 3,

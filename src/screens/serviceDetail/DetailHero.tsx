@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton, RemotePhoto } from '@/components';
+import { pressOnSpace } from '@/lib/keys';
 import { COLORS } from '@/theme';
 
 const HERO_HEIGHT = 300;
@@ -32,6 +33,7 @@ export function DetailHero({ photo, favourite, onBack, onToggleFavourite }: Deta
           aria-label="Sevimlilar"
           aria-checked={favourite}
           onPress={onToggleFavourite}
+          {...pressOnSpace(onToggleFavourite)}
           hitSlop={6}
           style={({ pressed }) => [styles.round, pressed && styles.pressed]}
         >

@@ -1,4 +1,7 @@
-import { fireEvent, render, screen, within } from '@/test-utils';
+import { StyleSheet } from 'react-native';
+
+import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
+import type { AppTheme } from '@/theme';
 
 import { InteractiveBookingCalendar } from './InteractiveBookingCalendar';
 
@@ -7,6 +10,8 @@ jest.mock('@/platform/haptics');
 type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 const SHEET = "🎉 Bron So'rovi";
+// The week-day row is hidden from assistive technology; its look is still tested.
+const HIDDEN = { includeHiddenElements: true };
 const onBookConfirm = jest.fn();
 beforeEach(() => jest.clearAllMocks());
 
@@ -147,5 +152,49 @@ describe('InteractiveBookingCalendar', () => {
     );
     expect(screen.getByText("Avans depoziti (10%): 6,800,000 so'm")).toBeOnTheScreen();
     expect(screen.getByText('20-Oktabr, 2026 (Osh)')).toBeOnTheScreen();
+  });
+
+  it('draws its own texts and cells alike in both modes', () => {
+    let theme!: AppTheme;
+    render(
+      <>
+        <ThemeProbe onTheme={(current) => (theme = current)} />
+        <InteractiveBookingCalendar
+          serviceTitle="T"
+          basePrice={48_000_000}
+          onBookConfirm={onBookConfirm}
+        />
+      </>,
+    );
+    const texts = [
+      'Oktabr 2026',
+      "Bo'sh",
+      'Band',
+      'Du',
+      '15',
+      '18',
+      'Tadbir vaqti:',
+      '☀️ Osh vaqti (11:00)',
+      '🌙 Bazm vaqti (18:00)',
+      '15-Oktabr, 2026 (Bazm)',
+    ];
+    const look = () => ({
+      texts: texts.map((text) => StyleSheet.flatten(screen.getByText(text, HIDDEN).props.style).color),
+      cells: [day(15), day(16), day(18)].map((cell) => {
+        const { backgroundColor, borderColor } = StyleSheet.flatten(cell.props.style);
+        return { backgroundColor, borderColor };
+      }),
+    });
+
+    const kuyov = look();
+    // The colours the calendar names for the chosen day, a booked day and the chosen slot.
+    expect(kuyov.texts.slice(4, 6)).toEqual(['#F0D48B', '#991B1B']);
+    expect(kuyov.texts[8]).toBe('#8C6D1F');
+    expect(kuyov.cells[0]).toEqual({ backgroundColor: '#070B14', borderColor: '#D4AF37' });
+    expect(kuyov.cells[2].backgroundColor).toBe('#FEE2E2');
+
+    act(() => theme.setMode('kelin'));
+    expect(theme.mode).toBe('kelin');
+    expect(look()).toEqual(kuyov);
   });
 });

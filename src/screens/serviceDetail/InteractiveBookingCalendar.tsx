@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GoldButton, LuxuryCard } from '@/components';
 import { formatSom } from '@/lib';
-import { COLORS, useInk } from '@/theme';
+import { COLORS } from '@/theme';
 
 import {
   bookingDateText,
@@ -28,13 +28,16 @@ export interface InteractiveBookingCalendarProps {
   onBookConfirm: (date: string, slot: SlotKey) => void;
 }
 
+// Only the card and the gold buttons follow the mode; the calendar's own texts
+// keep one look, in greys and golds that read on the light and the dark card.
+const INK = { accent: COLORS.gold[700], plain: COLORS.graySlot } as const;
+
 /** The booking block: a free day of October 2026, a time slot, the deposit and the request. */
-export function InteractiveBookingCalendar({
+export const InteractiveBookingCalendar = memo(function InteractiveBookingCalendar({
   serviceTitle,
   basePrice,
   onBookConfirm,
 }: InteractiveBookingCalendarProps) {
-  const ink = useInk();
   const [selectedDay, setSelectedDay] = useState(INITIAL_DAY);
   const [selectedSlot, setSelectedSlot] = useState<SlotKey>(INITIAL_SLOT);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -54,7 +57,7 @@ export function InteractiveBookingCalendar({
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.header}>
-        <Text role="heading" style={[styles.title, { color: ink.text }]}>
+        <Text role="heading" style={[styles.title, { color: INK.accent }]}>
           {CALENDAR_TITLE}
         </Text>
         <View style={styles.legend}>
@@ -67,12 +70,12 @@ export function InteractiveBookingCalendar({
       <SlotPicker selectedSlot={selectedSlot} onSelect={setSelectedSlot} />
 
       <View style={[styles.footer, { borderTopColor: COLORS.gold.gradientSubtle[0] }]}>
-        <Text style={[styles.selection, { color: ink.text }]}>
+        <Text style={[styles.selection, { color: INK.accent }]}>
           {selectionLine(selectedDay, selectedSlot)}
         </Text>
-        <Text style={[styles.deposit, { color: ink.textSecondary }]}>
+        <Text style={[styles.deposit, { color: INK.plain }]}>
           {'Avans depoziti (10%): '}
-          <Text style={[styles.amount, { color: ink.text }]}>{formatSom(deposit)}</Text>
+          <Text style={[styles.amount, { color: INK.accent }]}>{formatSom(deposit)}</Text>
         </Text>
         <GoldButton title="Bron qilish" onPress={() => setSheetOpen(true)} style={styles.book} />
       </View>
@@ -87,14 +90,13 @@ export function InteractiveBookingCalendar({
       />
     </LuxuryCard>
   );
-}
+});
 
 function LegendEntry({ color, label }: { color: string; label: string }) {
-  const ink = useInk();
   return (
     <View style={styles.legendEntry}>
       <View style={[styles.legendDot, { backgroundColor: color }]} aria-hidden />
-      <Text style={[styles.legendText, { color: ink.textSecondary }]}>{label}</Text>
+      <Text style={[styles.legendText, { color: INK.plain }]}>{label}</Text>
     </View>
   );
 }
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     gap: 8,
   },
-  title: { fontSize: 18, fontWeight: '800' },
+  title: { fontSize: 20, fontWeight: '800' },
   legend: { flexDirection: 'row', gap: 12 },
   legendEntry: { flexDirection: 'row', alignItems: 'center', gap: 5 },
   legendDot: { width: 8, height: 8, borderRadius: 4 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServicePackage } from '@/data/types';
 import { formatSom } from '@/lib';
+import { pressOnSpace } from '@/lib/keys';
 import { useInk, useTheme } from '@/theme';
 
 export const PACKAGES_TITLE = 'Tariflar va Paketlar';
@@ -33,6 +34,7 @@ export const PackageList = memo(function PackageList({
             aria-label={pack.name}
             aria-checked={selected}
             onPress={() => onSelect(index)}
+            {...pressOnSpace(() => onSelect(index))}
             style={({ pressed }) => [
               styles.card,
               selected

@@ -6,8 +6,6 @@ import { useInk, useTheme } from '@/theme';
 
 import { reviewStars, reviewStarsLine } from './serviceDetail';
 
-const STAR_GOLD = '#FFD700';
-
 export interface ReviewListProps {
   reviews: readonly ServiceReview[];
   onWriteReview: () => void;
@@ -48,7 +46,7 @@ export const ReviewList = memo(function ReviewList({ reviews, onWriteReview }: R
             <View style={styles.top}>
               <Text style={[styles.author, { color: ink.text }]}>{review.author}</Text>
               <Text style={[styles.stars, { color: ink.textSecondary }]}>
-                <Text style={styles.gold}>{reviewStars(review.rating)}</Text>
+                <Text style={{ color: colors.primaryLight }}>{reviewStars(review.rating)}</Text>
                 {reviewStarsLine(review.rating, review.date).slice(
                   reviewStars(review.rating).length,
                 )}
@@ -86,7 +84,6 @@ const styles = StyleSheet.create({
   },
   author: { fontSize: 14, fontWeight: '800' },
   stars: { fontSize: 12, fontWeight: '600' },
-  gold: { color: STAR_GOLD },
   comment: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
   empty: { fontSize: 14, textAlign: 'center' },
   pressed: { opacity: 0.7 },

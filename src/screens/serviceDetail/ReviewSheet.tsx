@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components';
+import { pressOnSpace } from '@/lib/keys';
 import { useTheme } from '@/theme';
 
 import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
@@ -53,6 +54,7 @@ export function ReviewSheet({
               aria-label={`${star} yulduz`}
               aria-checked={star === rating}
               onPress={() => onRate(star)}
+              {...pressOnSpace(() => onRate(star))}
               hitSlop={4}
               style={({ pressed }) => [styles.star, pressed && styles.pressed]}
             >

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInk } from '@/theme';
+import { pressOnSpace } from '@/lib/keys';
+import { COLORS } from '@/theme';
 
 import { TIME_SLOTS, type SlotKey } from './booking';
 
@@ -10,8 +11,9 @@ const SLOT_LABEL = 'Tadbir vaqti:';
 // Fixed looks with their own fills, the same on the card of either mode.
 const LOOK = {
   selected: { fill: '#FBF5E6', border: '#D4AF37', text: '#8C6D1F' },
-  plain: { fill: '#F1F5F9', border: '#CBD5E1', text: '#475569' },
+  plain: { fill: COLORS.gold[50], border: COLORS.graySlot, text: COLORS.graySlot },
 } as const;
+const LABEL_INK = COLORS.graySlot;
 
 export interface SlotPickerProps {
   selectedSlot: SlotKey;
@@ -20,11 +22,9 @@ export interface SlotPickerProps {
 
 /** "Tadbir vaqti:" and the two time slots side by side. */
 export const SlotPicker = memo(function SlotPicker({ selectedSlot, onSelect }: SlotPickerProps) {
-  const ink = useInk();
-
   return (
     <View style={styles.section}>
-      <Text style={[styles.label, { color: ink.text }]}>{SLOT_LABEL}</Text>
+      <Text style={[styles.label, { color: LABEL_INK }]}>{SLOT_LABEL}</Text>
       <View role="radiogroup" aria-label={SLOT_LABEL} style={styles.row}>
         {TIME_SLOTS.map((slot) => {
           const selected = slot.key === selectedSlot;
@@ -36,6 +36,7 @@ export const SlotPicker = memo(function SlotPicker({ selectedSlot, onSelect }: S
               aria-label={slot.label}
               aria-checked={selected}
               onPress={() => onSelect(slot.key)}
+              {...pressOnSpace(() => onSelect(slot.key))}
               style={({ pressed }) => [
                 styles.slot,
                 { backgroundColor: look.fill, borderColor: look.border },
