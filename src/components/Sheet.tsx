@@ -43,6 +43,10 @@ export function Sheet({
   onShow,
 }: SheetProps) {
   const web = Platform.OS === 'web';
+  // react-native-web drops the Modal's dialog role while an alert lies over it
+  // but keeps it aria-modal, which is invalid without a role: the fallback role
+  // keeps the sheet a named dialog under the alert too.
+  const modalProps: object = web ? { 'aria-label': title, accessibilityRole: 'dialog' } : {};
   const dialogProps = web
     ? {}
     : ({ role: 'dialog', 'aria-modal': true, 'aria-label': title } as const);
@@ -55,7 +59,7 @@ export function Sheet({
       onRequestClose={noop}
       onShow={onShow}
       statusBarTranslucent
-      {...(web ? { 'aria-label': title } : {})}
+      {...modalProps}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
