@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundToTenth } from '@/lib';
+import { COLORS } from '@/theme';
 
 export interface LuxuryRatingProps {
   rating: number;
@@ -29,6 +30,7 @@ export function LuxuryRating({ rating, count }: LuxuryRatingProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   star: { color: '#FFD700', fontSize: 14 },
-  value: { color: '#B8860B', fontSize: 13, fontWeight: '800' },
-  count: { color: '#64748B', fontSize: 12 },
+  // The screens set the rating on a small dark chip, the same in both modes.
+  value: { color: COLORS.gold[400], fontSize: 13, fontWeight: '800' },
+  count: { color: COLORS.text.secondary, fontSize: 12 },
 });

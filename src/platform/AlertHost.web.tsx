@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { COLORS, useInk, useTheme } from '@/theme';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
 
@@ -13,7 +13,7 @@ import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
-  const { colors } = useTheme();
+  const { colors, isKelin } = useTheme();
   const ink = useInk();
 
   useEffect(() => subscribeAlerts(setQueue), []);
@@ -53,7 +53,10 @@ export function AlertHost() {
                   style={({ pressed }) => [
                     styles.button,
                     { borderColor: colors.borderColor },
-                    !cancel && !destructive && { backgroundColor: colors.primary },
+                    !cancel &&
+                      !destructive && {
+                        backgroundColor: isKelin ? COLORS.binafsha[700] : colors.primary,
+                      },
                     destructive && styles.destructive,
                     pressed && styles.pressed,
                   ]}
