@@ -134,6 +134,33 @@ const VIEWS: View[] = [
     },
   },
   { name: 'map tab', open: (page) => selectTab(page, 'Xarita') },
+  {
+    name: 'map with a venue selected',
+    open: async (page) => {
+      await selectTab(page, 'Xarita');
+      await page.getByRole('radio', { name: '🏰 Zodiro • 48M' }).click();
+      await expect(button(page, 'Batafsil')).toBeVisible();
+      await expect(
+        page.frameLocator('iframe').getByRole('button', { name: 'Tafsilotlar & Bron' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'map overlay',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      await expect(
+        page.getByRole('heading', { name: 'Ruzedu Rorad Uderazer (500 kishi)' }),
+      ).toBeVisible();
+      await expect(async () => {
+        await button(page, 'Xarita').click({ timeout: 2000 });
+        await expect(page.getByRole('button', { name: 'Joylashuvim' })).toBeVisible({
+          timeout: 2000,
+        });
+      }).toPass();
+      await expect(button(page, 'Orqaga')).toBeVisible();
+    },
+  },
   { name: 'listing form', open: (page) => selectTab(page, 'Joylash') },
   {
     name: 'listing success',

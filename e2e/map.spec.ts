@@ -2,7 +2,11 @@
  * The venue map in the browser: the generated page in its iframe, with the
  * real Leaflet (served from the npm package) and local tiles.
  */
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { LEAFLET_JS_URL } from '../src/settings';
 
 import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
 
@@ -266,4 +270,195 @@ test('the page lets no script run without its nonce', async ({ page, pageErrors 
   const others = pageErrors.filter((e) => !e.includes('Content Security Policy'));
   pageErrors.length = 0;
   pageErrors.push(...others);
+});
+
+/** The on-screen box of a locator; fails when it has none. */
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { top: box.y, bottom: box.y + box.height, left: box.x, right: box.x + box.width };
+}
+
+/** Waits until the locator stops moving (the map's flight and pan are over). */
+async function settled(page: Page, locator: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await boxOf(locator));
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+}
+
+/** The raised round button in the middle of the tab bar. */
+const centreButton = (page: Page) =>
+  page.getByRole('tab', { name: 'Joylash' }).locator('div').first();
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test(`at ${size.width}x${size.height} the tab bar covers neither the strip nor the card`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openMapTab(page);
+    const strip = page.getByRole('radiogroup', { name: "To'yxonalar" });
+    const ring = await boxOf(centreButton(page));
+    expect((await boxOf(strip)).bottom).toBeLessThanOrEqual(ring.top);
+
+    await venueChip(page, 'Zodiro').click();
+    const cardBottom = (await boxOf(card(page))).bottom;
+    expect(cardBottom).toBeLessThanOrEqual(ring.top);
+    expect((await boxOf(strip)).bottom).toBeLessThanOrEqual(ring.top);
+  });
+}
+
+test('a venue popup opens between the top controls and the venue strip', async ({ page }) => {
+  await openMapTab(page);
+  const controlsBottom = (await boxOf(page.getByRole('radiogroup', { name: "Xarita ko'rinishi" })))
+    .bottom;
+  const strip = page.getByRole('radiogroup', { name: "To'yxonalar" });
+  for (const [open, title] of [
+    [() => mapFrame(page).locator('#pin-8').click(), 'Farovon Wedding Palace'],
+    [() => venueChip(page, 'Oftob').click(), 'Oftob Shaxona (Sharshara)'],
+  ] as const) {
+    await open();
+    // A popup that closes fades out for a moment beside the one that opens.
+    const popup = mapFrame(page)
+      .locator('.leaflet-popup-content-wrapper')
+      .filter({ hasText: title });
+    await expect(popup).toBeVisible();
+    await settled(page, popup);
+    const box = await boxOf(popup);
+    const pin = await boxOf(highlighted(page));
+    expect(box.top).toBeGreaterThanOrEqual(controlsBottom);
+    expect(pin.bottom).toBeLessThanOrEqual((await boxOf(strip)).top);
+  }
+});
+
+test('on a 360x640 phone the marker and the popup button stay clear of the strip', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openMapTab(page);
+  await mapFrame(page).locator('#pin-9').click();
+  await expect(card(page)).toBeVisible();
+  await settled(page, mapFrame(page).locator('.leaflet-popup-content-wrapper'));
+  const stripTop = (await boxOf(page.getByRole('radiogroup', { name: "To'yxonalar" }))).top;
+  const button = mapFrame(page).getByRole('button', { name: 'Tafsilotlar & Bron' });
+  expect((await boxOf(button)).bottom).toBeLessThanOrEqual(stripTop);
+  expect((await boxOf(highlighted(page))).bottom).toBeLessThanOrEqual(stripTop);
+  // The header and chips are still there, and above the popup's text.
+  const chipsBottom = (await boxOf(page.getByRole('radio', { name: 'Barchasi' }))).bottom;
+  expect((await boxOf(mapFrame(page).locator('.leaflet-popup .title'))).top).toBeGreaterThan(
+    chipsBottom,
+  );
+});
+
+test('a filter chosen while the map is still loading holds once it has loaded', async ({
+  page,
+}) => {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const library = readFileSync(
+    join(__dirname, '..', 'node_modules', 'leaflet', 'dist', 'leaflet.js'),
+  );
+  await page.route(LEAFLET_JS_URL, async (route) => {
+    await held;
+    await route.fulfill({
+      status: 200,
+      body: library,
+      contentType: 'text/javascript',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+    });
+  });
+  await openApp(page);
+  await selectTab(page, 'Xarita');
+  await expect(page.getByText('Ultra-aniq xarita ochilmoqda...')).toBeVisible();
+  await page.getByRole('checkbox', { name: '👑 700+ Kishi' }).click();
+  await page.getByRole('radio', { name: '☀️ Kunduzgi' }).click();
+  release();
+  await expect(page.getByText('Ultra-aniq xarita ochilmoqda...')).toBeHidden();
+  await expect.poll(() => pinIds(page)).toEqual(['pin-3', 'pin-5', 'pin-6']);
+  await expect(mapFrame(page).locator('.leaflet-layer')).toHaveCount(1);
+  await expect(mapFrame(page).locator('.leaflet-layer.dark-tiles')).toHaveCount(0);
+});
+
+/** Presses Tab until the control with this accessible name has the focus. */
+async function tabTo(page: Page, name: string) {
+  for (let presses = 0; presses < 80; presses += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+  }
+  throw new Error(`Tab never reached "${name}"`);
+}
+
+test('a keyboard user reaches and works every control of the map', async ({ page, openedUrls }) => {
+  await openMapTab(page);
+  await page.getByPlaceholder("To'yxona yoki tuman nomi...").focus();
+  await page.keyboard.type('palace');
+  await tabTo(page, 'Tozalash');
+  await page.keyboard.press('Enter');
+  await expect(page.getByPlaceholder("To'yxona yoki tuman nomi...")).toHaveValue('');
+
+  await page.getByPlaceholder("To'yxona yoki tuman nomi...").focus();
+  await tabTo(page, 'Qibray');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'Qibray' })).toBeChecked();
+  await tabTo(page, '👑 700+ Kishi');
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('checkbox', { name: '👑 700+ Kishi' })).toBeChecked();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('checkbox', { name: '👑 700+ Kishi' })).not.toBeChecked();
+  await tabTo(page, "🛰️ Yo'ldosh");
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: "🛰️ Yo'ldosh" })).toBeChecked();
+  await tabTo(page, '🏰 Oftob • 55M');
+  await page.keyboard.press('Enter');
+  await expect(card(page)).toBeVisible();
+
+  for (const name of ['Marshrut', 'Batafsil', "Qo'ng'iroq qilish", 'Yopish']) {
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  }
+  await tabTo(page, "Qo'ng'iroq qilish");
+  await page.keyboard.press('Enter');
+  await expect.poll(openedUrls).toEqual(['tel:+998951453037']);
+  await tabTo(page, 'Yopish');
+  await page.keyboard.press('Enter');
+  await expect(card(page)).toBeHidden();
+
+  await page.getByPlaceholder("To'yxona yoki tuman nomi...").focus();
+  await tabTo(page, 'Joylashuvim');
+  await expect(page.getByRole('button', { name: 'Joylashuvim' })).toBeFocused();
+});
+
+test.describe('typed search text', () => {
+  for (const text of [
+    'x'.repeat(400),
+    '👰🏻‍♀️🤵🏽💍',
+    'قاعة الزفاف',
+    '<script>alert(1)</script>',
+    `"'\\ -0 1e21 123456789012345678901234567890`,
+  ]) {
+    test(`${JSON.stringify(text.slice(0, 24))} finds nothing and breaks nothing`, async ({
+      page,
+    }) => {
+      await openMapTab(page);
+      const search = page.getByPlaceholder("To'yxona yoki tuman nomi...");
+      await search.fill(text);
+      await expect(search).toHaveValue(text);
+      await expect(page.getByText("Mos to'yxona topilmadi")).toBeVisible();
+      await expect(mapFrame(page).locator('.pin-label')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Joylashuvim' })).toBeInViewport();
+      await page.getByRole('button', { name: 'Tozalash' }).click();
+      await expect(mapFrame(page).locator('.pin-label')).toHaveCount(8);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { COLORS, useTheme } from '@/theme';
 
 import type { MapLayer } from './mapCommands';
@@ -33,6 +34,7 @@ export const LayerButtons = memo(function LayerButtons({ mapLayer, onSelect }: L
             aria-checked={active}
             aria-label={layer.label}
             onPress={() => onSelect(layer.name)}
+            {...pressOnSpace(() => onSelect(layer.name))}
             style={({ pressed }) => [
               styles.button,
               active && { backgroundColor: colors.primary },

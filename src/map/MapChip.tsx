@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { pressOnSpace } from '@/lib/keys';
 import { useTheme } from '@/theme';
 
 const INACTIVE_TEXT = '#94A3B8';
@@ -22,6 +23,7 @@ export const MapChip = memo(function MapChip({ label, role, active, onPress }: M
       aria-checked={active}
       aria-label={label}
       onPress={onPress}
+      {...pressOnSpace(onPress)}
       style={({ pressed }) => [
         styles.chip,
         active

@@ -73,7 +73,7 @@ export const MapHeader = memo(function MapHeader({
         ]}
       >
         {isLocating ? (
-          <ActivityIndicator size="small" color={colors.primary} />
+          <ActivityIndicator size="small" color={colors.primary} aria-hidden />
         ) : (
           <Ionicons
             name="navigate"

@@ -7,7 +7,8 @@ export function MapLoading() {
   const { colors } = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.bgBase }]}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      {/* The text below says what is happening; the spinner only shows it. */}
+      <ActivityIndicator size="large" color={colors.primary} aria-hidden />
       <Text style={[styles.text, { color: colors.textGoldOrPurple }]}>
         Ultra-aniq xarita ochilmoqda...
       </Text>

@@ -48,10 +48,13 @@ describe('MapWebView on phones', () => {
     expect(mockProps.source).toBe(first);
   });
 
-  it('hands posted texts on and runs scripts through the web view', () => {
+  it('hands posted texts and the page load on and runs scripts through the web view', () => {
     const onMessage = jest.fn();
+    const onLoad = jest.fn();
     const ref = createRef<MapWebViewHandle>();
-    render(<MapWebView ref={ref} html="" nonce="n" onMessage={onMessage} />);
+    render(<MapWebView ref={ref} html="" nonce="n" onMessage={onMessage} onLoad={onLoad} />);
+    mockProps.onLoad();
+    expect(onLoad).toHaveBeenCalledTimes(1);
     mockProps.onMessage({ nativeEvent: { data: '{"type":"DESELECT_VENUE"}' } });
     expect(onMessage).toHaveBeenCalledWith('{"type":"DESELECT_VENUE"}');
     ref.current!.runScript('true;');

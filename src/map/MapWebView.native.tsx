@@ -17,7 +17,7 @@ const renderLoading = () => <MapLoading />;
  * channel (`window.ReactNativeWebView`) itself; command scripts go in through
  * injectJavaScript.
  */
-export function MapWebView({ html, onMessage, ref }: MapWebViewProps) {
+export function MapWebView({ html, onMessage, onLoad, ref }: MapWebViewProps) {
   const { colors } = useTheme();
   const webViewRef = useRef<WebView>(null);
   // A new source object would make the web view load the page again.
@@ -44,6 +44,7 @@ export function MapWebView({ html, onMessage, ref }: MapWebViewProps) {
       startInLoadingState
       renderLoading={renderLoading}
       onMessage={handleMessage}
+      onLoad={onLoad}
       style={[styles.fill, { backgroundColor: colors.bgBase }]}
       containerStyle={StyleSheet.absoluteFill}
     />

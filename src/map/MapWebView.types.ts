@@ -13,5 +13,7 @@ export interface MapWebViewProps {
   nonce: string;
   /** A text the page posted. Not yet checked: the screen parses it. */
   onMessage: (data: string) => void;
+  /** The page has loaded: its commands are there from now on. */
+  onLoad?: () => void;
   ref?: Ref<MapWebViewHandle>;
 }

@@ -19,16 +19,18 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * scripts run inside the iframe, marked with the page's nonce so its
  * Content-Security-Policy lets them run.
  */
-export function MapWebView({ html, nonce, onMessage, ref }: MapWebViewProps) {
+export function MapWebView({ html, nonce, onMessage, onLoad, ref }: MapWebViewProps) {
   const { colors } = useTheme();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);
+  const onLoadRef = useRef(onLoad);
   const srcDoc = useMemo(() => withHostChannel(html, nonce), [html, nonce]);
 
   useEffect(() => {
     onMessageRef.current = onMessage;
-  }, [onMessage]);
+    onLoadRef.current = onLoad;
+  }, [onMessage, onLoad]);
 
   useEffect(() => {
     const handleMessage = (event: MessageEvent) => {
@@ -68,7 +70,10 @@ export function MapWebView({ html, nonce, onMessage, ref }: MapWebViewProps) {
         srcDoc={srcDoc}
         title="To'yxonalar xaritasi"
         style={frameStyle}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onLoadRef.current?.();
+        }}
       />
       {loaded ? null : <MapLoading />}
     </View>

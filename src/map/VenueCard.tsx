@@ -24,6 +24,8 @@ export interface VenueCardProps {
   onCall: (venue: MapVenue) => void;
   /** Given only when the venue has a detail page. */
   onDetails?: (venue: MapVenue) => void;
+  /** The smaller form for short screens, which leaves the map more room. */
+  compact?: boolean;
 }
 
 /** The card of the selected venue, over the lower part of the map. */
@@ -33,6 +35,7 @@ export const VenueCard = memo(function VenueCard({
   onRoute,
   onCall,
   onDetails,
+  compact = false,
 }: VenueCardProps) {
   const { colors, isKelin } = useTheme();
   const ink = useInk();
@@ -40,10 +43,14 @@ export const VenueCard = memo(function VenueCard({
 
   return (
     <View
-      style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
+      style={[
+        styles.card,
+        compact && styles.cardCompact,
+        { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+      ]}
     >
-      <View style={styles.top}>
-        <RemotePhoto uri={venue.image} style={styles.photo} />
+      <View style={[styles.top, compact && styles.topCompact]}>
+        <RemotePhoto uri={venue.image} style={compact ? styles.photoCompact : styles.photo} />
         <View style={styles.info}>
           <View style={styles.titleRow}>
             <Text numberOfLines={1} style={[styles.name, { color: ink.text }]}>
@@ -77,6 +84,7 @@ export const VenueCard = memo(function VenueCard({
           onPress={() => onRoute(venue)}
           style={({ pressed }) => [
             styles.action,
+            compact && styles.actionCompact,
             { backgroundColor: colors.primary },
             pressed && styles.pressed,
           ]}
@@ -91,6 +99,7 @@ export const VenueCard = memo(function VenueCard({
             onPress={() => onDetails(venue)}
             style={({ pressed }) => [
               styles.action,
+              compact && styles.actionCompact,
               { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
               styles.outlined,
               pressed && styles.pressed,
@@ -107,6 +116,7 @@ export const VenueCard = memo(function VenueCard({
           size={18}
           style={[
             styles.call,
+            compact && styles.callCompact,
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         />
@@ -125,11 +135,11 @@ export const VenueCard = memo(function VenueCard({
 });
 
 const PHOTO_SIZE = 72;
+const COMPACT_PHOTO_SIZE = 56;
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: 12,
-    marginTop: 10,
     padding: 12,
     borderRadius: 20,
     borderWidth: 1,
@@ -140,8 +150,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 6 },
     elevation: 8,
   },
+  cardCompact: { padding: 10, gap: 8 },
   top: { flexDirection: 'row', gap: 12, paddingRight: 30 },
+  topCompact: { gap: 10 },
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 14 },
+  photoCompact: { width: COMPACT_PHOTO_SIZE, height: COMPACT_PHOTO_SIZE, borderRadius: 12 },
   info: { flex: 1, minWidth: 0, gap: 4, justifyContent: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { flexShrink: 1, fontSize: 15, fontWeight: '800' },
@@ -168,9 +181,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 6,
   },
+  actionCompact: { minHeight: 38 },
   outlined: { borderWidth: 1 },
   actionText: { fontSize: 14, fontWeight: '800' },
   call: { width: 42, height: 42, borderRadius: 21, borderWidth: 1 },
+  callCompact: { width: 38, height: 38, minWidth: 38, minHeight: 38, borderRadius: 19 },
   close: { position: 'absolute', top: 4, right: 4, minWidth: 36, minHeight: 36 },
   pressed: { opacity: 0.8 },
 });

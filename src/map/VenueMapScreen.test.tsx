@@ -19,7 +19,12 @@ jest.mock('@/platform/log', () => ({ log: jest.fn() }));
 
 /** The web view stands in: it records the scripts run in the page and the page text it got. */
 const mockScripts: string[] = [];
-const mockView: { html?: string; onMessage?: (data: string) => void; renders: number } = {
+const mockView: {
+  html?: string;
+  onMessage?: (data: string) => void;
+  onLoad?: () => void;
+  renders: number;
+} = {
   renders: 0,
 };
 jest.mock('./MapWebView', () => {
@@ -28,10 +33,12 @@ jest.mock('./MapWebView', () => {
     MapWebView: (props: {
       html: string;
       onMessage: (data: string) => void;
+      onLoad?: () => void;
       ref: React.Ref<unknown>;
     }) => {
       mockView.html = props.html;
       mockView.onMessage = props.onMessage;
+      mockView.onLoad = props.onLoad;
       mockView.renders += 1;
       React.useImperativeHandle(props.ref, () => ({
         runScript: (script: string) => mockScripts.push(script),
@@ -391,6 +398,57 @@ describe('handleGetLocation', () => {
       expect(locate()).toBeEnabled();
     },
   );
+});
+
+describe('the page coming in late', () => {
+  const load = () => act(() => mockView.onLoad!());
+
+  it('sends nothing more when nothing changed before the page loaded', () => {
+    renderScreen();
+    const before = mockScripts.length;
+    load();
+    expect(mockScripts).toHaveLength(before);
+  });
+
+  it('brings a page that loads after a filter, a layer and a fix up to date', async () => {
+    permission.mockResolvedValue(true);
+    position.mockResolvedValue({ latitude: 41.305, longitude: 69.265 });
+    renderScreen();
+    fireEvent.press(screen.getByRole('checkbox', { name: '👑 700+ Kishi' }));
+    fireEvent.press(screen.getByRole('radio', { name: '☀️ Kunduzgi' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Joylashuvim' })));
+    mockScripts.length = 0;
+    load();
+    expect(commands()).toEqual([
+      ['updateVenues', [expect.objectContaining({ id: 3 }), expect.anything(), expect.anything()]],
+      ['switchBaseLayer', 'street'],
+      ['showUserLocation', 41.305, 69.265],
+    ]);
+  });
+});
+
+describe('layout', () => {
+  const layout = (element: ReturnType<typeof screen.getByRole>, y: number, height: number) =>
+    fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y, width: 390, height } } });
+  /** The view whose onLayout handler measures the given part. */
+  const measured = (child: ReturnType<typeof screen.getByRole>) => {
+    let node = child.parent;
+    while (node && !node.props.onLayout) node = node.parent;
+    if (!node) throw new Error('no measured view');
+    return node;
+  };
+
+  it('tells the page where the controls stand, and not again when the card closes', () => {
+    renderScreen();
+    layout(measured(screen.getByRole('button', { name: 'Joylashuvim' })), 8, 150);
+    expect(mockScripts.at(-1)).toContain('d.insetTop=String(158)');
+    fireEvent.press(venueChip('Oftob'));
+    layout(measured(screen.getByRole('button', { name: 'Marshrut' })), 0, 140);
+    const sentBefore = mockScripts.length;
+    expect(mockScripts.at(-1)).toMatch(/d\.insetBottom=String\(\d+\)/);
+    fireEvent.press(screen.getByRole('button', { name: 'Yopish' }));
+    expect(mockScripts).toHaveLength(sentBefore);
+  });
 });
 
 describe('modes', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { showAlert } from '@/platform/alerts';
 import {
@@ -22,18 +23,16 @@ import { FilterChips } from './FilterChips';
 import { LayerButtons } from './LayerButtons';
 import {
   focusVenueScript,
-  recolorScript,
   showUserLocationScript,
   switchBaseLayerScript,
-  updateVenuesScript,
   type MapLayer,
 } from './mapCommands';
 import { MapHeader } from './MapHeader';
+import { bottomGap, CARD_GAP, COMPACT_HEIGHT, ESTIMATED, popupInsets } from './mapLayout';
 import { parseMapMessage } from './mapMessages';
-import { buildMapPage, createNonce } from './mapPage';
-import { MapWebView, type MapWebViewHandle } from './MapWebView';
+import { MapWebView } from './MapWebView';
 import { openNavigator } from './navigator';
-import { mapPageColors } from './pageColors';
+import { useMapPage } from './useMapPage';
 import { VenueCard } from './VenueCard';
 import { hasCatalogueDetail, INITIAL_VENUES_MAP_DATA, type MapVenue } from './venues';
 import { VenueStrip } from './VenueStrip';
@@ -44,9 +43,6 @@ export interface VenueMapScreenProps {
   /** Opens a venue's detail; without it the card has no "Batafsil". */
   onSelectVenue?: (id: number) => void;
 }
-
-/** Space kept free under the venue strip and card (the tab bar floats there on the tab). */
-const BOTTOM_GAP = 95;
 
 export const PERMISSION_ALERT = {
   title: 'Geolokatsiya ruxsati kerak',
@@ -78,9 +74,21 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
   const [isLocating, setIsLocating] = useState(false);
   const [userLocation, setUserLocation] = useState<Coordinates | null>(null);
 
-  const mapRef = useRef<MapWebViewHandle>(null);
   const mounted = useRef(true);
   const locating = useRef(false);
+
+  // Shown without a back control the screen is the map tab, under the tab bar.
+  const onTab = onBack === undefined;
+  const safeArea = useSafeAreaInsets();
+  const gap = bottomGap(onTab, safeArea.bottom);
+  const compact = useWindowDimensions().height < COMPACT_HEIGHT;
+  const [controlsBottom, setControlsBottom] = useState<number>(ESTIMATED.controls);
+  const [stripHeight, setStripHeight] = useState<number>(ESTIMATED.strip);
+  const [cardHeight, setCardHeight] = useState<number | null>(null);
+  const insets = useMemo(
+    () => popupInsets({ controlsBottom, gap, stripHeight, cardHeight, compact }),
+    [controlsBottom, gap, stripHeight, cardHeight, compact],
+  );
 
   const filteredVenues = useMemo(
     () => filterVenues(venueList, { searchText, districtFilter, capacityFilter }),
@@ -91,12 +99,13 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
     [venueList, selectedId],
   );
 
-  const [page] = useState(() => {
-    const nonce = createNonce();
-    return { nonce, html: buildMapPage({ isKelin, venues: filteredVenues, nonce }) };
+  const { mapRef, html, nonce, runScript, handleLoad } = useMapPage({
+    isKelin,
+    filteredVenues,
+    mapLayer,
+    userLocation,
+    insets,
   });
-
-  const runScript = useCallback((script: string) => mapRef.current?.runScript(script), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -104,18 +113,6 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
       mounted.current = false;
     };
   }, []);
-
-  // Each new computation of the list reaches the page, the first one included.
-  useEffect(() => {
-    runScript(updateVenuesScript(filteredVenues));
-  }, [filteredVenues, runScript]);
-
-  const pageMode = useRef(isKelin);
-  useEffect(() => {
-    if (pageMode.current === isKelin) return;
-    pageMode.current = isKelin;
-    runScript(recolorScript(mapPageColors(isKelin)));
-  }, [isKelin, runScript]);
 
   const focusVenueOnMap = useCallback(
     (venue: MapVenue) => {
@@ -189,15 +186,33 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
     [onSelectVenue],
   );
   const handleLocate = useCallback(() => void handleGetLocation(), [handleGetLocation]);
+  const handleControlsLayout = useCallback((event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setControlsBottom(y + height);
+  }, []);
+  const handleStripLayout = useCallback(
+    (event: LayoutChangeEvent) => setStripHeight(event.nativeEvent.layout.height),
+    [],
+  );
+  const handleCardLayout = useCallback(
+    (event: LayoutChangeEvent) => setCardHeight(event.nativeEvent.layout.height),
+    [],
+  );
 
   const canOpenDetails =
     onSelectVenue !== undefined && selectedVenue !== null && hasCatalogueDetail(selectedVenue.id);
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <MapWebView ref={mapRef} html={page.html} nonce={page.nonce} onMessage={onMessage} />
+      <MapWebView
+        ref={mapRef}
+        html={html}
+        nonce={nonce}
+        onMessage={onMessage}
+        onLoad={handleLoad}
+      />
 
-      <View style={styles.top}>
+      <View style={styles.top} onLayout={handleControlsLayout}>
         <MapHeader
           onBack={onBack}
           searchText={searchText}
@@ -217,20 +232,25 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
         </View>
       </View>
 
-      <View style={styles.bottom}>
-        <VenueStrip
-          venues={filteredVenues}
-          selectedId={selectedId}
-          onPressVenue={focusVenueOnMap}
-        />
-        {selectedVenue ? (
-          <VenueCard
-            venue={selectedVenue}
-            onClose={handleCloseCard}
-            onRoute={handleRoute}
-            onCall={handleCall}
-            onDetails={canOpenDetails ? handleDetails : undefined}
+      <View style={[styles.bottom, { bottom: gap }]}>
+        <View style={styles.passThrough} onLayout={handleStripLayout}>
+          <VenueStrip
+            venues={filteredVenues}
+            selectedId={selectedId}
+            onPressVenue={focusVenueOnMap}
           />
+        </View>
+        {selectedVenue ? (
+          <View style={[styles.passThrough, styles.card]} onLayout={handleCardLayout}>
+            <VenueCard
+              venue={selectedVenue}
+              compact={compact}
+              onClose={handleCloseCard}
+              onRoute={handleRoute}
+              onCall={handleCall}
+              onDetails={canOpenDetails ? handleDetails : undefined}
+            />
+          </View>
         ) : null}
       </View>
     </View>
@@ -242,11 +262,7 @@ const styles = StyleSheet.create({
   // The floating layers let taps through to the map wherever they draw nothing.
   top: { position: 'absolute', top: 8, left: 0, right: 0, gap: 8, pointerEvents: 'box-none' },
   layers: { alignItems: 'flex-end', paddingHorizontal: 12, pointerEvents: 'box-none' },
-  bottom: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: BOTTOM_GAP,
-    pointerEvents: 'box-none',
-  },
+  bottom: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
+  passThrough: { pointerEvents: 'box-none' },
+  card: { marginTop: CARD_GAP },
 });

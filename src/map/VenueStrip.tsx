@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { formatPlainNumber } from '@/lib';
 import { COLORS } from '@/theme';
@@ -28,6 +28,10 @@ export const VenueStrip = memo(function VenueStrip({
   // Where each chip sits in the strip, and which part of the strip is in view.
   const chips = useRef(new Map<number, { x: number; width: number }>());
   const view = useRef({ offset: 0, width: 0 });
+
+  const handlePlaced = useCallback((id: number, x: number, width: number) => {
+    chips.current.set(id, { x, width });
+  }, []);
 
   // A venue chosen on the map may have its chip out of view: bring it in.
   useEffect(() => {
@@ -68,23 +72,41 @@ export const VenueStrip = memo(function VenueStrip({
     >
       <View role="radiogroup" aria-label="To'yxonalar" style={styles.group}>
         {venues.map((venue) => (
-          <View
+          <VenueChip
             key={venue.id}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              chips.current.set(venue.id, { x, width });
-            }}
-          >
-            <MapChip
-              role="radio"
-              label={venueChipLabel(venue)}
-              active={venue.id === selectedId}
-              onPress={() => onPressVenue(venue)}
-            />
-          </View>
+            venue={venue}
+            active={venue.id === selectedId}
+            onPress={onPressVenue}
+            onPlaced={handlePlaced}
+          />
         ))}
       </View>
     </ScrollView>
+  );
+});
+
+interface VenueChipProps {
+  venue: MapVenue;
+  active: boolean;
+  onPress: (venue: MapVenue) => void;
+  /** Where the chip sits in the strip. */
+  onPlaced: (id: number, x: number, width: number) => void;
+}
+
+/** One chip of the strip; drawn again only when its venue or its mark changes. */
+const VenueChip = memo(function VenueChip({ venue, active, onPress, onPlaced }: VenueChipProps) {
+  const handlePress = useCallback(() => onPress(venue), [onPress, venue]);
+  const handleLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { x, width } = event.nativeEvent.layout;
+      onPlaced(venue.id, x, width);
+    },
+    [onPlaced, venue.id],
+  );
+  return (
+    <View onLayout={handleLayout}>
+      <MapChip role="radio" label={venueChipLabel(venue)} active={active} onPress={handlePress} />
+    </View>
   );
 });
 

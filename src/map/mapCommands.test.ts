@@ -1,5 +1,6 @@
 import {
   focusVenueScript,
+  mapInsetsScript,
   recolorScript,
   showUserLocationScript,
   switchBaseLayerScript,
@@ -80,5 +81,33 @@ describe('recolorScript', () => {
       ['--deep', '#9333EA'],
       ['--ink', '#0F051D'],
     ]);
+  });
+});
+
+describe('mapInsetsScript', () => {
+  it('hands the covered bands to the page and tells it so', () => {
+    const dataset: Record<string, string> = {};
+    const dispatched: string[] = [];
+    class FakeEvent {
+      constructor(readonly type: string) {}
+    }
+    const script = mapInsetsScript({ top: 164, bottom: 295 });
+    const result = new Function(
+      'document',
+      'window',
+      'Event',
+      `return eval(${JSON.stringify(script)});`,
+    )(
+      { documentElement: { dataset } },
+      { dispatchEvent: (e: FakeEvent) => dispatched.push(e.type) },
+      FakeEvent,
+    );
+    expect(result).toBe(true);
+    expect(dataset).toEqual({ insetTop: '164', insetBottom: '295' });
+    expect(dispatched).toEqual(['mapinsets']);
+  });
+
+  it('refuses bands that are not finite numbers', () => {
+    expect(() => mapInsetsScript({ top: Infinity, bottom: 0 })).toThrow(RangeError);
   });
 });

@@ -5,6 +5,7 @@
  * nothing. Each ends on `true`, which the phone's web view expects.
  */
 import { plainDecimal, toScriptJson } from './literals';
+import type { MapInsets } from './mapLayout';
 import type { MapVenue } from './venues';
 
 export type MapLayer = 'dark' | 'satellite' | 'street';
@@ -42,5 +43,17 @@ export function recolorScript(colors: PageColors): string {
     `s.setProperty('--accent',${toScriptJson(colors.accent)});` +
     `s.setProperty('--deep',${toScriptJson(colors.deep)});` +
     `s.setProperty('--ink',${toScriptJson(colors.ink)});})();true;`
+  );
+}
+
+/**
+ * Tells a loaded page which bands of it the app's floating controls cover, so
+ * a venue popup opens clear of them; an open one is moved clear again.
+ */
+export function mapInsetsScript({ top, bottom }: MapInsets): string {
+  return (
+    `(function(){var d=document.documentElement.dataset;` +
+    `d.insetTop=String(${plainDecimal(top)});d.insetBottom=String(${plainDecimal(bottom)});` +
+    `window.dispatchEvent(new Event('mapinsets'));})();true;`
   );
 }

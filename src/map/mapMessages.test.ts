@@ -6,6 +6,8 @@ describe('parseMapMessage', () => {
     ['{"type":"SELECT_VENUE","id":42}', { type: 'SELECT_VENUE', id: 42 }],
     ['{"id":3,"type":"SELECT_VENUE"}', { type: 'SELECT_VENUE', id: 3 }],
     ['{"type":"DESELECT_VENUE"}', { type: 'DESELECT_VENUE' }],
+    ['{"type":"SELECT_VENUE","id":1,"source":"popup"}', { type: 'SELECT_VENUE', id: 1 }],
+    ['{"type":"DESELECT_VENUE","id":1}', { type: 'DESELECT_VENUE' }],
   ])('reads %s', (text, message) => {
     expect(parseMapMessage(text)).toEqual(message);
   });
@@ -19,8 +21,7 @@ describe('parseMapMessage', () => {
     ['an id written as text', '{"type":"SELECT_VENUE","id":"1"}'],
     ['no id', '{"type":"SELECT_VENUE"}'],
     ['a null id', '{"type":"SELECT_VENUE","id":null}'],
-    ['an extra member', '{"type":"SELECT_VENUE","id":1,"url":"x"}'],
-    ['a deselect with members', '{"type":"DESELECT_VENUE","id":1}'],
+    ['a member named type inside another', '{"data":{"type":"DESELECT_VENUE"}}'],
     ['a JSON array', '[{"type":"DESELECT_VENUE"}]'],
     ['a JSON number', '1'],
     ['JSON null', 'null'],

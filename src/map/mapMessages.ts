@@ -1,15 +1,10 @@
 /** Messages the map page posts to its host. */
 export type MapMessage = { type: 'SELECT_VENUE'; id: number } | { type: 'DESELECT_VENUE' };
 
-function hasExactly(record: object, keys: string[]): boolean {
-  const own = Object.keys(record);
-  return own.length === keys.length && keys.every((key) => own.includes(key));
-}
-
 /**
- * Reads a message text from the page. Anything else than the two messages
- * with exactly their members (text that is not JSON, another type, an id that
- * is not a number) gives null and is ignored.
+ * Reads a message text from the page. Text that is not a JSON object, another
+ * type, or a select whose `id` is not a number gives null and is ignored.
+ * Members the app does not read are left unread.
  */
 export function parseMapMessage(text: unknown): MapMessage | null {
   if (typeof text !== 'string') return null;
@@ -21,13 +16,11 @@ export function parseMapMessage(text: unknown): MapMessage | null {
   }
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
   const message = data as Record<string, unknown>;
-  if (message.type === 'SELECT_VENUE' && hasExactly(message, ['type', 'id'])) {
+  if (message.type === 'SELECT_VENUE') {
     return typeof message.id === 'number' && Number.isFinite(message.id)
       ? { type: 'SELECT_VENUE', id: message.id }
       : null;
   }
-  if (message.type === 'DESELECT_VENUE' && hasExactly(message, ['type'])) {
-    return { type: 'DESELECT_VENUE' };
-  }
+  if (message.type === 'DESELECT_VENUE') return { type: 'DESELECT_VENUE' };
   return null;
 }

@@ -117,6 +117,21 @@ describe('buildMapPage', () => {
     expect(html).toContain(`<script nonce="${NONCE}">`);
   });
 
+  it('runs only nonce-marked inline code and the pinned library, so the policy never blocks it', () => {
+    // The phone's web view runs the host's scripts outside the page's policy;
+    // everything the page itself runs must pass it.
+    const html = page(false);
+    const tags = html.match(/<(script|style|link)\b[^>]*>/g) ?? [];
+    expect(tags).toEqual([
+      expect.stringContaining(`href="${LEAFLET_CSS_URL}"`),
+      `<style nonce="${NONCE}">`,
+      expect.stringContaining(`src="${LEAFLET_JS_URL}"`),
+      `<script nonce="${NONCE}">`,
+    ]);
+    expect(html).not.toMatch(/\son[a-z]+\s*=|\sstyle\s*=|javascript:/i);
+    expect(ownScript(html)).not.toMatch(/\beval\(|new Function|setTimeout\(\s*['"`]|innerHTML/);
+  });
+
   it('refuses a nonce that could break out of its attribute', () => {
     expect(() => buildMapPage({ isKelin: false, venues: [], nonce: '"><script>' })).toThrow();
     expect(() => buildMapPage({ isKelin: false, venues: [], nonce: 'short' })).toThrow();

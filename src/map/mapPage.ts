@@ -21,6 +21,7 @@ import {
 } from '@/settings';
 
 import { toScriptJson } from './literals';
+import { BOTTOM_GAP, CARD_GAP, ESTIMATED, type MapInsets } from './mapLayout';
 import { mapPageColors } from './pageColors';
 import type { MapVenue } from './venues';
 
@@ -34,6 +35,8 @@ export interface MapPageInput {
   venues: readonly MapVenue[];
   /** A fresh random value per page (createNonce): marks the page's own script and style. */
   nonce: string;
+  /** What the app's controls cover at the page's top and bottom, until the host tells better. */
+  insets?: MapInsets;
 }
 
 const NONCE_FORM = /^[A-Za-z0-9+/_-]{16,}={0,2}$/;
@@ -121,7 +124,7 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background:
   box-shadow: 0 0 14px 3px var(--accent), 0 3px 8px rgba(0, 0, 0, 0.55);
 }
 .leaflet-popup-content-wrapper {
-  background: rgba(15, 20, 30, 0.95); color: #FFFFFF; border: 1.5px solid var(--accent);
+  padding: 0; background: rgba(15, 20, 30, 0.95); color: #FFFFFF; border: 1.5px solid var(--accent);
   border-radius: 14px; box-shadow: 0 8px 24px rgba(0, 0, 0, 0.5);
 }
 .leaflet-popup-tip { background: rgba(15, 20, 30, 0.95); border: 1px solid var(--accent); box-shadow: none; }
@@ -189,6 +192,7 @@ function pageScript(config: string): string {
   var streetLayer = L.tileLayer(CONFIG.tiles.osm, { maxZoom: 19 });
   darkLayer.addTo(map);
 
+  var EDGE = 8;
   var venues = [];
   var markers = new Map();
   var userMarker = null;
@@ -214,6 +218,51 @@ function pageScript(config: string): string {
     label.classList.add('is-active');
     var marker = markers.get(id);
     if (marker) marker.setZIndexOffset(9999);
+  }
+
+  // The bands at the page's top and bottom that the app's floating controls
+  // cover: the host writes them on the root element (mapInsetsScript).
+  function insets() {
+    var data = document.documentElement.dataset;
+    var top = data.insetTop ? Number(data.insetTop) : NaN;
+    var bottom = data.insetBottom ? Number(data.insetBottom) : NaN;
+    return {
+      top: top >= 0 ? top : CONFIG.insets.top,
+      bottom: bottom >= 0 ? bottom : CONFIG.insets.bottom
+    };
+  }
+
+  // Pans the map so that an open venue popup and its marker stand in the free
+  // band between the app's controls. Where the band is too short for both, the
+  // marker and the popup's lower part (name, price, button) stay in view and
+  // the top of its photo goes under the controls.
+  function fitPopup(popup) {
+    var element = popup.getElement();
+    if (!element || !map.hasLayer(popup)) return;
+    var size = map.getSize();
+    var frame = map.getContainer().getBoundingClientRect();
+    var box = element.getBoundingClientRect();
+    var point = map.latLngToContainerPoint(popup.getLatLng());
+    var band = insets();
+    var top = box.top - frame.top;
+    var dy = 0;
+    if (top < band.top + EDGE) dy = band.top + EDGE - top;
+    var lowest = size.y - band.bottom - EDGE;
+    if (point.y + dy > lowest) dy = lowest - point.y;
+    var left = box.left - frame.left;
+    var right = box.right - frame.left;
+    var dx = 0;
+    if (right > size.x - EDGE) dx = size.x - EDGE - right;
+    if (left + dx < EDGE) dx = EDGE - left;
+    if (Math.abs(dx) >= 1 || Math.abs(dy) >= 1) map.panBy([-dx, -dy]);
+  }
+
+  function openVenuePopup() {
+    var open = null;
+    markers.forEach(function (marker) {
+      if (marker.isPopupOpen()) open = marker.getPopup();
+    });
+    return open;
   }
 
   function selectVenueFromPopup(id) {
@@ -255,7 +304,8 @@ function pageScript(config: string): string {
       marker.bindPopup(popupCard(venue), {
         offset: [0, -18],
         closeButton: false,
-        autoPanPaddingTopLeft: [12, CONFIG.controlsHeight],
+        // fitPopup keeps it clear of the app's controls instead.
+        autoPan: false,
         minWidth: CONFIG.popupWidth,
         maxWidth: CONFIG.popupWidth,
         className: 'venue-popup'
@@ -323,6 +373,14 @@ function pageScript(config: string): string {
 
   updateVenues(CONFIG.venues);
 
+  map.on('popupopen', function (event) {
+    if (event.popup.options.className === 'venue-popup') fitPopup(event.popup);
+  });
+  window.addEventListener('mapinsets', function () {
+    var popup = openVenuePopup();
+    if (popup) fitPopup(popup);
+  });
+
   // Marker taps do not reach the map (Leaflet stops them), so this is a tap on the background.
   map.on('click', function () {
     clearHighlight();
@@ -338,16 +396,23 @@ function pageScript(config: string): string {
 }
 
 /**
- * Height of the map screen's floating controls (header, chips, layer
- * buttons) over the page's top edge: a venue popup auto-pans below them.
+ * Content width of a venue popup. Leaflet adds 1 px to it; with the 8 px
+ * margins and the 1.5 px border the card is 180 px wide.
  */
-const CONTROLS_HEIGHT = 172;
+const POPUP_CONTENT_WIDTH = 160;
 
-/** Content width of a venue popup: with its 8 px margins the card is 180 px wide. */
-const POPUP_CONTENT_WIDTH = 163;
+const DEFAULT_INSETS: MapInsets = {
+  top: ESTIMATED.controls,
+  bottom: BOTTOM_GAP + ESTIMATED.strip + CARD_GAP + ESTIMATED.card,
+};
 
 /** The map page's HTML text for a mode and the venues to show when it loads. */
-export function buildMapPage({ isKelin, venues, nonce }: MapPageInput): string {
+export function buildMapPage({
+  isKelin,
+  venues,
+  nonce,
+  insets = DEFAULT_INSETS,
+}: MapPageInput): string {
   if (!NONCE_FORM.test(nonce)) throw new Error('The page nonce must be a base64 or hex token');
   const colors = mapPageColors(isKelin);
   const config = toScriptJson({
@@ -359,7 +424,7 @@ export function buildMapPage({ isKelin, venues, nonce }: MapPageInput): string {
       subdomains: GOOGLE_TILE_SUBDOMAINS,
     },
     popupWidth: POPUP_CONTENT_WIDTH,
-    controlsHeight: CONTROLS_HEIGHT,
+    insets,
     venues,
   });
   // Colours are fixed values picked by the mode, never data.
