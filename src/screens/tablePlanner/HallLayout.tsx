@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -59,7 +58,10 @@ export const HallLayout = memo(function HallLayout({
       </Pressable>
 
       <View style={styles.floor}>
-        <Ionicons name="sparkles" size={16} color={PLANNER.gold} aria-hidden />
+        {/* The party popper as an emoji: no icon family has the glyph without a second font. */}
+        <Text style={styles.floorIcon} aria-hidden>
+          🎉
+        </Text>
         <Text style={styles.floorText}>✦ RAQS MAYDONI &amp; SHOU ✦</Text>
       </View>
 
@@ -119,6 +121,7 @@ const styles = StyleSheet.create({
     borderColor: PLANNER.gold,
     backgroundColor: PLANNER.card,
   },
+  floorIcon: { fontSize: 15 },
   floorText: { color: PLANNER.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   row: { flexDirection: 'row', gap: 12 },
   spacer: { flex: 1 },
