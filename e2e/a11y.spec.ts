@@ -5,7 +5,7 @@
  * accents, the greys of idle chips and tabs, the status colours). Those are
  * listed below; any other colour must meet WCAG AA.
  */
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, selectTab, test } from './fixtures';

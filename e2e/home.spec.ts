@@ -237,7 +237,11 @@ test.describe('on a small phone', () => {
       await box.scrollIntoViewIfNeeded();
       const fits = await box.evaluate((element) => {
         const own = element.getBoundingClientRect();
-        return own.left >= 0 && own.right <= window.innerWidth && element.scrollWidth <= element.clientWidth;
+        return (
+          own.left >= 0 &&
+          own.right <= window.innerWidth &&
+          element.scrollWidth <= element.clientWidth
+        );
       });
       expect(fits, text).toBe(true);
       // An Uzbek sentence: it reads left to right whatever the search starts with.

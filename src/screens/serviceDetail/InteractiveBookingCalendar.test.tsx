@@ -179,7 +179,9 @@ describe('InteractiveBookingCalendar', () => {
       '15-Oktabr, 2026 (Bazm)',
     ];
     const look = () => ({
-      texts: texts.map((text) => StyleSheet.flatten(screen.getByText(text, HIDDEN).props.style).color),
+      texts: texts.map(
+        (text) => StyleSheet.flatten(screen.getByText(text, HIDDEN).props.style).color,
+      ),
       cells: [day(15), day(16), day(18)].map((cell) => {
         const { backgroundColor, borderColor } = StyleSheet.flatten(cell.props.style);
         return { backgroundColor, borderColor };
