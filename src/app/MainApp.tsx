@@ -1,29 +1,51 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  startTransition,
+  useEffect,
+  useMemo,
+  useOptimistic,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ModernTabBar } from '@/components/ModernTabBar';
-import { VenueMapScreen } from '@/map/VenueMapScreen';
 import { setBrowserThemeColor } from '@/platform/themeColor';
-import { BudgetScreen } from '@/screens/budget/BudgetScreen';
-import { WeddingChecklistScreen } from '@/screens/checklist/WeddingChecklistScreen';
-import { CreateServiceScreen } from '@/screens/createService/CreateServiceScreen';
-import { HomeScreen } from '@/screens/home/HomeScreen';
-import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { ServiceDetailScreen } from '@/screens/serviceDetail/ServiceDetailScreen';
-import { TablePlannerScreen } from '@/screens/tablePlanner/TablePlannerScreen';
-import { ToyonaPaymentScreen } from '@/screens/toyona/ToyonaPaymentScreen';
 import { useTheme } from '@/theme';
 
-import { chooseScreen, INITIAL_NAV, transitions, type NavState, type TabKey } from './navigation';
+import {
+  chooseScreen,
+  INITIAL_NAV,
+  transitions,
+  type NavState,
+  type ScreenChoice,
+  type TabKey,
+} from './navigation';
+import {
+  BudgetScreen,
+  CreateServiceScreen,
+  HomeScreen,
+  prefetchScreens,
+  ProfileScreen,
+  ServiceDetailScreen,
+  TablePlannerScreen,
+  ToyonaPaymentScreen,
+  VenueMapScreen,
+  WeddingChecklistScreen,
+} from './screens';
 
 export const STATUS_BAR_COLORS = { kuyov: '#070B14', kelin: '#100720' } as const;
 
 /** The root of the app: holds the navigation state and shows one screen. */
 export function MainApp() {
   const [nav, setNav] = useState<NavState>(INITIAL_NAV);
+  // The pressed tab lights up at once, while the screen it shows renders.
+  const [shownTab, showTab] = useOptimistic(nav.activeTab);
   const { colors, mode } = useTheme();
   const insets = useSafeAreaInsets();
   const statusBarColor = STATUS_BAR_COLORS[mode];
@@ -32,95 +54,18 @@ export function MainApp() {
     setBrowserThemeColor(statusBarColor);
   }, [statusBarColor]);
 
-  // Built once: setNav never changes, so screens get stable callbacks and a
-  // keystroke inside a screen never re-renders the shell.
-  const on = useMemo(
-    () => ({
-      tabChange: (tab: TabKey) => setNav(transitions.selectTab(tab)),
-      closeOverlay: () => setNav(transitions.closeOverlay),
-      clearService: () => setNav(transitions.clearService),
-      selectService: (id: number) => setNav(transitions.selectService(id)),
-      selectVenueFromOverlay: (id: number) => setNav(transitions.selectVenueFromOverlay(id)),
-      openMapFromDetail: () => setNav(transitions.openMapFromDetail),
-      openBudgetFromChecklist: () => setNav(transitions.openBudgetFromChecklist),
-      openBudget: () => setNav(transitions.setTab('budget')),
-      openMapTab: () => setNav(transitions.setTab('map')),
-      openHomeTab: () => setNav(transitions.setTab('home')),
-      navigateTab: (tab: TabKey) => setNav(transitions.setTab(tab)),
-      openToyona: () => setNav(transitions.openOverlay('toyona')),
-      openSeating: () => setNav(transitions.openOverlay('seating')),
-      openChecklist: () => setNav(transitions.openOverlay('checklist')),
-      reset: () => setNav(INITIAL_NAV),
-    }),
-    [],
+  // Once home is up, the other screens' code is fetched while the page is idle.
+  useEffect(() => prefetchScreens(), []);
+
+  const on = useShellCallbacks(setNav, showTab);
+
+  const choice = useMemo(() => chooseScreen(nav), [nav]);
+  // The same element while the navigation state stands: the tab bar's own
+  // update and a change of mode do not re-render the screen from the shell.
+  const screen = useMemo(
+    () => renderScreen(choice, nav.serviceId, on),
+    [choice, nav.serviceId, on],
   );
-
-  const choice = chooseScreen(nav);
-
-  let screen: ReactNode = null;
-  switch (choice.kind) {
-    case 'map':
-      screen = choice.mapAsOverlay ? (
-        <VenueMapScreen onBack={on.closeOverlay} onSelectVenue={on.selectVenueFromOverlay} />
-      ) : (
-        <VenueMapScreen onSelectVenue={on.selectService} />
-      );
-      break;
-    case 'toyona':
-      screen = <ToyonaPaymentScreen onBack={on.closeOverlay} />;
-      break;
-    case 'seating':
-      screen = <TablePlannerScreen onBack={on.closeOverlay} />;
-      break;
-    case 'checklist':
-      screen = (
-        <WeddingChecklistScreen
-          onBack={on.closeOverlay}
-          onOpenBudget={on.openBudgetFromChecklist}
-        />
-      );
-      break;
-    case 'detail':
-      screen = (
-        <ServiceDetailScreen
-          serviceId={nav.serviceId ?? 0}
-          onBack={on.clearService}
-          onOpenMap={on.openMapFromDetail}
-        />
-      );
-      break;
-    case 'home':
-      screen = (
-        <HomeScreen
-          onSelectService={on.selectService}
-          onOpenBudget={on.openBudget}
-          onOpenMap={on.openMapTab}
-          onOpenToyona={on.openToyona}
-          onOpenSeating={on.openSeating}
-          onOpenChecklist={on.openChecklist}
-        />
-      );
-      break;
-    case 'create':
-      screen = <CreateServiceScreen onSuccess={on.openHomeTab} />;
-      break;
-    case 'budget':
-      screen = <BudgetScreen />;
-      break;
-    case 'profile':
-      screen = (
-        <ProfileScreen
-          onNavigateTab={on.navigateTab}
-          onOpenMap={on.openMapTab}
-          onOpenToyona={on.openToyona}
-          onOpenSeating={on.openSeating}
-          onOpenChecklist={on.openChecklist}
-        />
-      );
-      break;
-    case 'none':
-      break;
-  }
 
   return (
     <View testID="app-root" style={[styles.root, { backgroundColor: colors.bgBase }]}>
@@ -131,17 +76,126 @@ export function MainApp() {
         role="main"
         style={[styles.screenArea, { paddingLeft: insets.left, paddingRight: insets.right }]}
       >
-        {/* Keyed by kind: the same kind twice keeps its state, another kind starts fresh. */}
-        <ErrorBoundary key={choice.kind} onReset={on.reset}>
-          {screen}
-        </ErrorBoundary>
+        <Suspense
+          fallback={<View style={[styles.screenArea, { backgroundColor: colors.bgBase }]} />}
+        >
+          {/* Keyed by kind: the same kind twice keeps its state, another kind starts fresh. */}
+          <ErrorBoundary key={choice.kind} onReset={on.reset}>
+            {screen}
+          </ErrorBoundary>
+        </Suspense>
       </View>
       {/* Floats over the lower edge of the screen area without shrinking it. */}
-      {choice.showTabBar ? (
-        <ModernTabBar activeTab={nav.activeTab} onTabChange={on.tabChange} />
-      ) : null}
+      {choice.showTabBar ? <ModernTabBar activeTab={shownTab} onTabChange={on.tabChange} /> : null}
     </View>
   );
+}
+
+/**
+ * The callbacks the shell hands to the screens and the tab bar.
+ */
+function useShellCallbacks(
+  setNav: Dispatch<SetStateAction<NavState>>,
+  showTab: (tab: TabKey) => void,
+) {
+  // Built once: setNav never changes, so screens get stable callbacks and a
+  // keystroke inside a screen never re-renders the shell. Each change of
+  // screen is a transition: the press answers at once, the next screen
+  // renders without blocking the page, and the shown one stays until it is
+  // ready (also while its code is fetched).
+  return useMemo(() => {
+    const go = (change: (state: NavState) => NavState) => startTransition(() => setNav(change));
+    return {
+      tabChange: (tab: TabKey) =>
+        startTransition(() => {
+          showTab(tab);
+          setNav(transitions.selectTab(tab));
+        }),
+      closeOverlay: () => go(transitions.closeOverlay),
+      clearService: () => go(transitions.clearService),
+      selectService: (id: number) => go(transitions.selectService(id)),
+      selectVenueFromOverlay: (id: number) => go(transitions.selectVenueFromOverlay(id)),
+      openMapFromDetail: () => go(transitions.openMapFromDetail),
+      openBudgetFromChecklist: () => go(transitions.openBudgetFromChecklist),
+      openBudget: () => go(transitions.setTab('budget')),
+      openMapTab: () => go(transitions.setTab('map')),
+      openHomeTab: () => go(transitions.setTab('home')),
+      navigateTab: (tab: TabKey) => go(transitions.setTab(tab)),
+      openToyona: () => go(transitions.openOverlay('toyona')),
+      openSeating: () => go(transitions.openOverlay('seating')),
+      openChecklist: () => go(transitions.openOverlay('checklist')),
+      // Urgent, in one update with the boundary's own reset: the failed screen
+      // never renders again. A screen whose code failed to arrive is fetched anew.
+      reset: () => {
+        setNav(INITIAL_NAV);
+        prefetchScreens();
+      },
+    };
+  }, [setNav, showTab]);
+}
+
+type ShellCallbacks = ReturnType<typeof useShellCallbacks>;
+
+/** The one screen for a navigation choice, with its callbacks. */
+function renderScreen(
+  choice: ScreenChoice,
+  serviceId: number | null,
+  on: ShellCallbacks,
+): ReactNode {
+  switch (choice.kind) {
+    case 'map':
+      return choice.mapAsOverlay ? (
+        <VenueMapScreen onBack={on.closeOverlay} onSelectVenue={on.selectVenueFromOverlay} />
+      ) : (
+        <VenueMapScreen onSelectVenue={on.selectService} />
+      );
+    case 'toyona':
+      return <ToyonaPaymentScreen onBack={on.closeOverlay} />;
+    case 'seating':
+      return <TablePlannerScreen onBack={on.closeOverlay} />;
+    case 'checklist':
+      return (
+        <WeddingChecklistScreen
+          onBack={on.closeOverlay}
+          onOpenBudget={on.openBudgetFromChecklist}
+        />
+      );
+    case 'detail':
+      return (
+        <ServiceDetailScreen
+          serviceId={serviceId ?? 0}
+          onBack={on.clearService}
+          onOpenMap={on.openMapFromDetail}
+        />
+      );
+    case 'home':
+      return (
+        <HomeScreen
+          onSelectService={on.selectService}
+          onOpenBudget={on.openBudget}
+          onOpenMap={on.openMapTab}
+          onOpenToyona={on.openToyona}
+          onOpenSeating={on.openSeating}
+          onOpenChecklist={on.openChecklist}
+        />
+      );
+    case 'create':
+      return <CreateServiceScreen onSuccess={on.openHomeTab} />;
+    case 'budget':
+      return <BudgetScreen />;
+    case 'profile':
+      return (
+        <ProfileScreen
+          onNavigateTab={on.navigateTab}
+          onOpenMap={on.openMapTab}
+          onOpenToyona={on.openToyona}
+          onOpenSeating={on.openSeating}
+          onOpenChecklist={on.openChecklist}
+        />
+      );
+    case 'none':
+      return null;
+  }
 }
 
 const styles = StyleSheet.create({

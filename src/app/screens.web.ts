@@ -1,0 +1,81 @@
+/**
+ * The screens the shell shows, in the browser: home is in the first bundle;
+ * every other screen is a chunk of its own, fetched on first use or, once
+ * home is on screen and the page is idle, ahead of time.
+ */
+import { lazyScreen } from './lazyScreen';
+
+export { HomeScreen } from '@/screens/home/HomeScreen';
+
+export const ServiceDetailScreen = lazyScreen(() =>
+  import('@/screens/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+);
+export const VenueMapScreen = lazyScreen(() =>
+  import('@/map/VenueMapScreen').then((m) => m.VenueMapScreen),
+);
+export const BudgetScreen = lazyScreen(() =>
+  import('@/screens/budget/BudgetScreen').then((m) => m.BudgetScreen),
+);
+export const ProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const CreateServiceScreen = lazyScreen(() =>
+  import('@/screens/createService/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+);
+export const ToyonaPaymentScreen = lazyScreen(() =>
+  import('@/screens/toyona/ToyonaPaymentScreen').then((m) => m.ToyonaPaymentScreen),
+);
+export const TablePlannerScreen = lazyScreen(() =>
+  import('@/screens/tablePlanner/TablePlannerScreen').then((m) => m.TablePlannerScreen),
+);
+export const WeddingChecklistScreen = lazyScreen(() =>
+  import('@/screens/checklist/WeddingChecklistScreen').then((m) => m.WeddingChecklistScreen),
+);
+
+/** The most likely next screens first. */
+const PREFETCH_ORDER = [
+  ServiceDetailScreen,
+  VenueMapScreen,
+  BudgetScreen,
+  ProfileScreen,
+  CreateServiceScreen,
+  ToyonaPaymentScreen,
+  TablePlannerScreen,
+  WeddingChecklistScreen,
+];
+
+type IdlePage = typeof globalThis & {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** Runs `task` when the page is idle (or soon, without idle callbacks); returns a cancel. */
+function whenIdle(task: () => void): () => void {
+  const page = globalThis as IdlePage;
+  if (page.requestIdleCallback && page.cancelIdleCallback) {
+    const handle = page.requestIdleCallback(task, { timeout: 3000 });
+    return () => page.cancelIdleCallback?.(handle);
+  }
+  const handle = setTimeout(task, 200);
+  return () => clearTimeout(handle);
+}
+
+/**
+ * Fetches the other screens one by one while the page is idle, so a tab
+ * press does not wait on the network. Returns a cancel function.
+ */
+export function prefetchScreens(): () => void {
+  let cancelled = false;
+  let cancelWait = () => {};
+  const next = (index: number) => {
+    if (cancelled || index >= PREFETCH_ORDER.length) return;
+    cancelWait = whenIdle(() => {
+      void PREFETCH_ORDER[index].preload().then(() => next(index + 1));
+    });
+  };
+  next(0);
+  return () => {
+    cancelled = true;
+    cancelWait();
+  };
+}
