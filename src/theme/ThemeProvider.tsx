@@ -1,4 +1,11 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  startTransition,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import {
   INK,
@@ -32,16 +39,19 @@ export const DEFAULT_THEME: AppTheme = {
 const ThemeContext = createContext<AppTheme>(DEFAULT_THEME);
 
 export function ThemeProvider({ children }: { children: ReactNode }) {
-  const [mode, setMode] = useState<ThemeMode>('kuyov');
+  const [mode, setModeNow] = useState<ThemeMode>('kuyov');
 
   const theme = useMemo<AppTheme>(() => {
     const isKelin = mode === 'kelin';
     return {
       mode,
       isKelin,
-      setMode,
+      // A change of mode recolours every view: a transition, so the press that
+      // asked for it is answered at once and the page stays responsive.
+      setMode: (next) => startTransition(() => setModeNow(next)),
       // Functional update: two toggles in a row always return to the start.
-      toggleTheme: () => setMode((current) => (current === 'kuyov' ? 'kelin' : 'kuyov')),
+      toggleTheme: () =>
+        startTransition(() => setModeNow((current) => (current === 'kuyov' ? 'kelin' : 'kuyov'))),
       colors: isKelin ? KELIN_COLORS : KUYOV_COLORS,
     };
   }, [mode]);
