@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -90,10 +90,15 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
     [controlsBottom, gap, stripHeight, cardHeight, compact],
   );
 
-  const filteredVenues = useMemo(
-    () => filterVenues(venueList, { searchText, districtFilter, capacityFilter }),
-    [venueList, searchText, districtFilter, capacityFilter],
+  // The strip and the markers follow the field and the chips in a render of
+  // their own, so a keystroke or a chip press is answered at once.
+  const filters = useDeferredValue(
+    useMemo(
+      () => ({ searchText, districtFilter, capacityFilter }),
+      [searchText, districtFilter, capacityFilter],
+    ),
   );
+  const filteredVenues = useMemo(() => filterVenues(venueList, filters), [venueList, filters]);
   const selectedVenue = useMemo(
     () => venueList.find((venue) => venue.id === selectedId) ?? null,
     [venueList, selectedId],

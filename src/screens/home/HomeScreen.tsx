@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { WEDDING_SERVICES, type WeddingService } from '@/data';
@@ -39,9 +39,13 @@ export function HomeScreen({
   const [searchText, setSearchText] = useState('');
   const [activeStory, setActiveStory] = useState<HomeStory | null>(null);
 
+  // The cards follow the field and the chips in a render of their own, so a
+  // keystroke or a chip press is answered at once.
+  const listCategory = useDeferredValue(selectedCategory);
+  const listSearch = useDeferredValue(searchText);
   const filteredServices = useMemo(
-    () => filterServices(WEDDING_SERVICES, selectedCategory, searchText),
-    [selectedCategory, searchText],
+    () => filterServices(WEDDING_SERVICES, listCategory, listSearch),
+    [listCategory, listSearch],
   );
 
   const handleClearSearch = useCallback(() => setSearchText(''), []);
