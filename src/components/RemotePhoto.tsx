@@ -43,7 +43,7 @@ export const RemotePhoto = memo(function RemotePhoto({
           recyclingKey={uri}
           onError={() => setFailed(true)}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
         />
       )}
     </View>
