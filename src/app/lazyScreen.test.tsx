@@ -1,8 +1,8 @@
 import { Suspense, useState } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
-import { act, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/test-utils';
 
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 
@@ -29,22 +29,27 @@ function manualLoader() {
  * the app's shell does for another kind of screen).
  */
 function renderShell(Screen: LazyScreen<{ name: string }>) {
-  let visit!: () => void;
   function Shell() {
     const [visits, setVisits] = useState(0);
-    visit = () => setVisits((v) => v + 1);
-    if (visits === 0) return <Text>Bosh sahifa</Text>;
     return (
-      <Suspense fallback={<Text>Yuklanmoqda</Text>}>
-        <ErrorBoundary key={visits} onReset={() => {}}>
-          <Screen name="Madina" />
-        </ErrorBoundary>
-      </Suspense>
+      <>
+        <Pressable role="button" aria-label="Ko'rish" onPress={() => setVisits((v) => v + 1)} />
+        {visits === 0 ? null : (
+          <Suspense fallback={<Text>Yuklanmoqda</Text>}>
+            <ErrorBoundary key={visits} onReset={() => {}}>
+              <Screen name="Madina" />
+            </ErrorBoundary>
+          </Suspense>
+        )}
+      </>
     );
   }
   render(<Shell />);
   // The screen may suspend: shown inside an awaited act.
-  return () => act(async () => visit());
+  return () =>
+    act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: "Ko'rish" }));
+    });
 }
 
 describe('lazyScreen', () => {
@@ -109,5 +114,30 @@ describe('lazyScreen', () => {
     const visit = renderShell(Screen);
     await visit();
     expect(screen.getByText('Salom, Madina')).toBeOnTheScreen();
+  });
+
+  it('prefetch downloads without running the code; after a failure the next visit asks again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const { load, calls } = manualLoader();
+    const download = jest.fn();
+    const Screen = lazyScreen(load, download);
+    Screen.prefetch();
+    expect(download).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+
+    const visit = renderShell(Screen);
+    await visit();
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(screen.getByText('Xatolik yuz berdi')).toBeOnTheScreen();
+
+    Screen.prefetch();
+    await visit();
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve());
+    expect(screen.getByText('Salom, Madina')).toBeOnTheScreen();
+    // Once the code has run there is nothing to download.
+    Screen.prefetch();
+    expect(download).toHaveBeenCalledTimes(2);
+    jest.restoreAllMocks();
   });
 });

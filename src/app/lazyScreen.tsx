@@ -1,27 +1,38 @@
 import { use, type ComponentType } from 'react';
 
-/** A screen whose code is fetched on first use, with a way to fetch it early. */
+/** A screen whose code is fetched on first use, with ways to fetch it early. */
 export interface LazyScreen<P extends object> {
   (props: P): React.JSX.Element;
   /**
-   * Fetches the screen's code now; after a failed download, asks the network
-   * again. Never rejects.
+   * Downloads the screen's code without running it, so a visit does not wait
+   * on the network; after a failed download, the next visit asks again.
    */
+  prefetch: () => void;
+  /** Fetches and runs the screen's code now. Never rejects. */
   preload: () => Promise<void>;
 }
 
 /**
  * Wraps a screen loaded by `load` (a dynamic import) for use under a Suspense
  * boundary: it suspends until the code is there, then renders the screen
- * itself (a preloaded screen renders at once). A failed download (offline)
- * reaches the screen's error boundary and stays failed, so the boundary can
- * show it; `preload` then starts afresh.
+ * itself (a loaded screen renders at once). `download` fetches the code
+ * without running it. A failed download (offline) reaches the screen's
+ * error boundary and stays failed, so the boundary can show it; `prefetch`
+ * or `preload` then start afresh.
  */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  download: () => void = () => {},
+): LazyScreen<P> {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   let failed = false;
 
+  const forgetFailure = () => {
+    if (!failed) return;
+    failed = false;
+    pending = null;
+  };
   const fetchScreen = () => {
     pending ??= load().then(
       (component) => (loaded = component),
@@ -37,11 +48,12 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Component = loaded ?? use(fetchScreen());
     return <Component {...props} />;
   }
+  Screen.prefetch = () => {
+    forgetFailure();
+    if (!loaded) download();
+  };
   Screen.preload = () => {
-    if (failed) {
-      failed = false;
-      pending = null;
-    }
+    forgetFailure();
     return fetchScreen().then(
       () => undefined,
       () => undefined,

@@ -5,31 +5,42 @@
  */
 import { lazyScreen } from './lazyScreen';
 
+/** Metro's download of a dynamic import's chunk, without running its modules. */
+declare function __prefetchImport(path: string): void;
+
 export { HomeScreen } from '@/screens/home/HomeScreen';
 
-export const ServiceDetailScreen = lazyScreen(() =>
-  import('@/screens/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+export const ServiceDetailScreen = lazyScreen(
+  () => import('@/screens/serviceDetail/ServiceDetailScreen').then((m) => m.ServiceDetailScreen),
+  () => __prefetchImport('@/screens/serviceDetail/ServiceDetailScreen'),
 );
-export const VenueMapScreen = lazyScreen(() =>
-  import('@/map/VenueMapScreen').then((m) => m.VenueMapScreen),
+export const VenueMapScreen = lazyScreen(
+  () => import('@/map/VenueMapScreen').then((m) => m.VenueMapScreen),
+  () => __prefetchImport('@/map/VenueMapScreen'),
 );
-export const BudgetScreen = lazyScreen(() =>
-  import('@/screens/budget/BudgetScreen').then((m) => m.BudgetScreen),
+export const BudgetScreen = lazyScreen(
+  () => import('@/screens/budget/BudgetScreen').then((m) => m.BudgetScreen),
+  () => __prefetchImport('@/screens/budget/BudgetScreen'),
 );
-export const ProfileScreen = lazyScreen(() =>
-  import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+export const ProfileScreen = lazyScreen(
+  () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+  () => __prefetchImport('@/screens/profile/ProfileScreen'),
 );
-export const CreateServiceScreen = lazyScreen(() =>
-  import('@/screens/createService/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+export const CreateServiceScreen = lazyScreen(
+  () => import('@/screens/createService/CreateServiceScreen').then((m) => m.CreateServiceScreen),
+  () => __prefetchImport('@/screens/createService/CreateServiceScreen'),
 );
-export const ToyonaPaymentScreen = lazyScreen(() =>
-  import('@/screens/toyona/ToyonaPaymentScreen').then((m) => m.ToyonaPaymentScreen),
+export const ToyonaPaymentScreen = lazyScreen(
+  () => import('@/screens/toyona/ToyonaPaymentScreen').then((m) => m.ToyonaPaymentScreen),
+  () => __prefetchImport('@/screens/toyona/ToyonaPaymentScreen'),
 );
-export const TablePlannerScreen = lazyScreen(() =>
-  import('@/screens/tablePlanner/TablePlannerScreen').then((m) => m.TablePlannerScreen),
+export const TablePlannerScreen = lazyScreen(
+  () => import('@/screens/tablePlanner/TablePlannerScreen').then((m) => m.TablePlannerScreen),
+  () => __prefetchImport('@/screens/tablePlanner/TablePlannerScreen'),
 );
-export const WeddingChecklistScreen = lazyScreen(() =>
-  import('@/screens/checklist/WeddingChecklistScreen').then((m) => m.WeddingChecklistScreen),
+export const WeddingChecklistScreen = lazyScreen(
+  () => import('@/screens/checklist/WeddingChecklistScreen').then((m) => m.WeddingChecklistScreen),
+  () => __prefetchImport('@/screens/checklist/WeddingChecklistScreen'),
 );
 
 /** The most likely next screens first. */
@@ -61,8 +72,9 @@ function whenIdle(task: () => void): () => void {
 }
 
 /**
- * Fetches the other screens one by one while the page is idle, so a tab
- * press does not wait on the network. Returns a cancel function.
+ * Downloads the other screens' code one by one while the page is idle, so a
+ * tab press does not wait on the network. The code runs only when a screen
+ * is first shown: nothing but home runs at start-up. Returns a cancel function.
  */
 export function prefetchScreens(): () => void {
   let cancelled = false;
@@ -70,7 +82,8 @@ export function prefetchScreens(): () => void {
   const next = (index: number) => {
     if (cancelled || index >= PREFETCH_ORDER.length) return;
     cancelWait = whenIdle(() => {
-      void PREFETCH_ORDER[index].preload().then(() => next(index + 1));
+      PREFETCH_ORDER[index].prefetch();
+      next(index + 1);
     });
   };
   next(0);
