@@ -4,7 +4,6 @@ import {
   startTransition,
   useEffect,
   useMemo,
-  useOptimistic,
   useState,
   type Dispatch,
   type ReactNode,
@@ -44,8 +43,6 @@ export const STATUS_BAR_COLORS = { kuyov: '#070B14', kelin: '#100720' } as const
 /** The root of the app: holds the navigation state and shows one screen. */
 export function MainApp() {
   const [nav, setNav] = useState<NavState>(INITIAL_NAV);
-  // The pressed tab lights up at once, while the screen it shows renders.
-  const [shownTab, showTab] = useOptimistic(nav.activeTab);
   const { colors, mode } = useTheme();
   const insets = useSafeAreaInsets();
   const statusBarColor = STATUS_BAR_COLORS[mode];
@@ -57,7 +54,7 @@ export function MainApp() {
   // Once home is up, the other screens' code is fetched while the page is idle.
   useEffect(() => prefetchScreens(), []);
 
-  const on = useShellCallbacks(setNav, showTab);
+  const on = useShellCallbacks(setNav);
 
   const choice = useMemo(() => chooseScreen(nav), [nav]);
   // The same element while the navigation state stands: the tab bar's own
@@ -86,7 +83,9 @@ export function MainApp() {
         </Suspense>
       </View>
       {/* Floats over the lower edge of the screen area without shrinking it. */}
-      {choice.showTabBar ? <ModernTabBar activeTab={shownTab} onTabChange={on.tabChange} /> : null}
+      {choice.showTabBar ? (
+        <ModernTabBar activeTab={nav.activeTab} onTabChange={on.tabChange} />
+      ) : null}
     </View>
   );
 }
@@ -94,10 +93,7 @@ export function MainApp() {
 /**
  * The callbacks the shell hands to the screens and the tab bar.
  */
-function useShellCallbacks(
-  setNav: Dispatch<SetStateAction<NavState>>,
-  showTab: (tab: TabKey) => void,
-) {
+function useShellCallbacks(setNav: Dispatch<SetStateAction<NavState>>) {
   // Built once: setNav never changes, so screens get stable callbacks and a
   // keystroke inside a screen never re-renders the shell. Each change of
   // screen is a transition: the press answers at once, the next screen
@@ -106,11 +102,9 @@ function useShellCallbacks(
   return useMemo(() => {
     const go = (change: (state: NavState) => NavState) => startTransition(() => setNav(change));
     return {
-      tabChange: (tab: TabKey) =>
-        startTransition(() => {
-          showTab(tab);
-          setNav(transitions.selectTab(tab));
-        }),
+      // The tab bar lights the new tab together with its screen: an urgent
+      // highlight of its own would re-render the shell before the next paint.
+      tabChange: (tab: TabKey) => go(transitions.selectTab(tab)),
       closeOverlay: () => go(transitions.closeOverlay),
       clearService: () => go(transitions.clearService),
       selectService: (id: number) => go(transitions.selectService(id)),
@@ -131,7 +125,7 @@ function useShellCallbacks(
         prefetchScreens();
       },
     };
-  }, [setNav, showTab]);
+  }, [setNav]);
 }
 
 type ShellCallbacks = ReturnType<typeof useShellCallbacks>;
