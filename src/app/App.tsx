@@ -5,7 +5,10 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/AlertHost';
 import { ThemeProvider } from '@/theme';
 
+import { loadIconFont } from './iconFont';
 import { MainApp } from './MainApp';
+
+loadIconFont();
 
 export default function App() {
   // A crash that escapes every screen remounts the whole shell, fresh.

@@ -1,0 +1,14 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Font from 'expo-font';
+
+import { log } from '@/platform/log';
+
+/**
+ * Registers the icon font before the first render. Every icon then draws its
+ * glyph from the start (the browser shows it as soon as the font arrives)
+ * instead of drawing an empty text, asking for the font itself and drawing
+ * again once it is there.
+ */
+export function loadIconFont(): void {
+  Font.loadAsync(Ionicons.font).catch((error: unknown) => log('Icon font failed to load', error));
+}
