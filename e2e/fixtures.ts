@@ -127,7 +127,11 @@ export async function openApp(page: Page) {
 
 /** Presses a tab of the bottom bar by its label. */
 export async function selectTab(page: Page, label: string) {
-  await page.getByRole('tablist').getByRole('tab', { name: label, exact: true }).click();
+  const tab = page.getByRole('tablist').getByRole('tab', { name: label, exact: true });
+  await tab.click();
+  // A tab lights up together with its screen. Waiting for it keeps two quick
+  // presses in a row from merging into one change of screen.
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
 
 /** The text of an alert dialog, and presses its button. */
