@@ -19,3 +19,25 @@ test('opens on the home tab in kuyov mode, and each tab switches', async ({ page
     }
   }
 });
+
+test.describe('before the app has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page shows the splash with the name and asks in Uzbek for JavaScript', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'uz');
+    await expect(page.getByText("Rudavorevo Ru'dude", { exact: true })).toBeVisible();
+    const note = page.locator('#splash .splash-note');
+    await expect(note).toBeVisible();
+    await expect(note).toHaveText(
+      "Ilovadan foydalanish uchun brauzeringizda JavaScript'ni yoqing.",
+    );
+  });
+});
+
+test('the first screen replaces the splash', async ({ page }) => {
+  await openApp(page);
+  await expect(page.locator('#splash')).toHaveCount(0);
+});
