@@ -26,7 +26,7 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message:
-                "Import one icon family, e.g. '@expo/vector-icons/Ionicons': the barrel bundles every font.",
+                "Draw icons with Icon from '@/components/Icon': the barrel bundles every font.",
             },
             {
               name: 'react-native',
@@ -36,6 +36,13 @@ module.exports = defineConfig([
             { name: 'expo-haptics', message: PLATFORM_ONLY },
             { name: 'expo-location', message: PLATFORM_ONLY },
             { name: 'react-native-webview', message: 'Only the native map host may import it.' },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*', '!@expo/vector-icons/createIconSet'],
+              message:
+                "Draw icons with Icon from '@/components/Icon': its font holds only the app's glyphs.",
+            },
           ],
         },
       ],

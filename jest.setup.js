@@ -6,16 +6,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
-// Icon fonts load asynchronously, which only adds act() noise to screen tests.
-jest.mock('@expo/vector-icons/Ionicons', () => {
+// The icon font loads asynchronously, which only adds act() noise to screen
+// tests: an icon is a plain view named by its glyph.
+jest.mock('@/components/Icon', () => {
   const { View } = require('react-native');
   const Icon = (props) => require('react').createElement(View, { testID: `icon-${props.name}` });
-  Icon.glyphMap = {};
-  return { __esModule: true, default: Icon };
-});
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => {
-  const { View } = require('react-native');
-  const Icon = (props) => require('react').createElement(View, { testID: `icon-${props.name}` });
-  Icon.glyphMap = {};
-  return { __esModule: true, default: Icon };
+  return { Icon };
 });

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 
+import { Icon } from '@/components/Icon';
 import { log } from '@/platform/log';
 
 /**
@@ -10,5 +10,5 @@ import { log } from '@/platform/log';
  * again once it is there.
  */
 export function loadIconFont(): void {
-  Font.loadAsync(Ionicons.font).catch((error: unknown) => log('Icon font failed to load', error));
+  Font.loadAsync(Icon.font).catch((error: unknown) => log('Icon font failed to load', error));
 }

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+import { Icon, type IconName } from './Icon';
+
+export type { IconName };
 
 export interface IconButtonProps {
   icon: IconName;
@@ -35,7 +35,7 @@ export function IconButton({
       hitSlop={6}
       style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
     >
-      <Ionicons name={icon} size={size} color={color} aria-hidden />
+      <Icon name={icon} size={size} color={color} aria-hidden />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -75,7 +75,7 @@ export const ModernTabBar = memo(function ModernTabBar({
                   end={{ x: 1, y: 1 }}
                   style={styles.centerFill}
                 >
-                  <Ionicons name="add" size={28} color={inkOnAccent} aria-hidden />
+                  <Icon name="add" size={28} color={inkOnAccent} aria-hidden />
                 </LinearGradient>
               </View>
               <Text
@@ -108,7 +108,7 @@ export const ModernTabBar = memo(function ModernTabBar({
               />
             ) : null}
             <View>
-              <Ionicons
+              <Icon
                 name={active ? tab.activeIcon : tab.icon}
                 size={active ? 24 : 21}
                 color={active ? colors.primaryLight : GREY}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from './Icon';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -31,7 +31,7 @@ export const RemotePhoto = memo(function RemotePhoto({
       <View
         style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: colors.badgeBg }]}
       >
-        <Ionicons name="image-outline" size={28} color={colors.primary} />
+        <Icon name="image-outline" size={28} color={colors.primary} />
       </View>
       {failed ? null : (
         <Image

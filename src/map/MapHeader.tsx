@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
@@ -36,7 +36,7 @@ export const MapHeader = memo(function MapHeader({
         <IconButton icon="arrow-back" label="Orqaga" onPress={onBack} color={ink.text} size={22} />
       ) : null}
       <View style={[styles.search, { backgroundColor: colors.bgBase }]}>
-        <Ionicons name="search" size={18} color={colors.textGoldOrPurple} aria-hidden />
+        <Icon name="search" size={18} color={colors.textGoldOrPurple} aria-hidden />
         <TextInput
           value={searchText}
           onChangeText={onChangeSearch}
@@ -75,7 +75,7 @@ export const MapHeader = memo(function MapHeader({
         {isLocating ? (
           <ActivityIndicator size="small" color={colors.primary} aria-hidden />
         ) : (
-          <Ionicons
+          <Icon
             name="navigate"
             size={20}
             color={hasLocation ? COLORS.sapphire : colors.textGoldOrPurple}

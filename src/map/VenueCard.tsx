@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -57,7 +57,7 @@ export const VenueCard = memo(function VenueCard({
               {venue.name}
             </Text>
             <View style={[styles.rating, { backgroundColor: colors.badgeBg }]}>
-              <Ionicons name="star" size={11} color={STAR} aria-hidden />
+              <Icon name="star" size={11} color={STAR} aria-hidden />
               <Text style={[styles.ratingText, { color: colors.textGoldOrPurple }]}>
                 {formatPlainNumber(venue.rating)}
               </Text>
@@ -89,7 +89,7 @@ export const VenueCard = memo(function VenueCard({
             pressed && styles.pressed,
           ]}
         >
-          <Ionicons name="navigate-outline" size={16} color={onAccent} aria-hidden />
+          <Icon name="navigate-outline" size={16} color={onAccent} aria-hidden />
           <Text style={[styles.actionText, { color: onAccent }]}>Marshrut</Text>
         </Pressable>
         {onDetails ? (

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -46,7 +46,7 @@ export function BudgetScreen() {
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         >
-          <Ionicons name="wallet" size={14} color={colors.primaryLight} aria-hidden />
+          <Icon name="wallet" size={14} color={colors.primaryLight} aria-hidden />
           <Text style={[styles.badgeText, { color: colors.primaryLight }]}>
             SMART TO&apos;Y BYUDJETI
           </Text>

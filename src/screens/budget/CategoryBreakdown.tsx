@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -68,7 +68,7 @@ const CategoryCard = memo(function CategoryCard({
           accessibilityElementsHidden
           importantForAccessibility="no-hide-descendants"
         >
-          <Ionicons name={category.icon} size={22} color={category.color} />
+          <Icon name={category.icon} size={22} color={category.color} />
         </View>
         <View style={styles.texts}>
           <Text style={[styles.name, { color: ink.text }]}>{category.name}</Text>

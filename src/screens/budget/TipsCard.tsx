@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export const TipsCard = memo(function TipsCard() {
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.titleRow}>
-        <Ionicons name="bulb" size={20} color={COLORS.gold[400]} aria-hidden />
+        <Icon name="bulb" size={20} color={COLORS.gold[400]} aria-hidden />
         <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
           💡 Qanday qilib 15-20% tejash mumkin?
         </Text>

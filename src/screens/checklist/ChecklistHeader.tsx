@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
@@ -43,7 +43,7 @@ export function ChecklistHeader({ onBack, onAdd }: ChecklistHeaderProps) {
           pressed && styles.pressed,
         ]}
       >
-        <Ionicons name="add" size={18} color={onPrimary} aria-hidden />
+        <Icon name="add" size={18} color={onPrimary} aria-hidden />
         <Text style={[styles.addText, { color: onPrimary }]}>Qo&apos;shish</Text>
       </Pressable>
     </View>

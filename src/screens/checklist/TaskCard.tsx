@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -39,9 +39,7 @@ export const TaskCard = memo(function TaskCard({ task, onToggle }: TaskCardProps
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
       >
-        {task.completed ? (
-          <Ionicons name="checkmark" size={16} color={COLORS.text.inverse} />
-        ) : null}
+        {task.completed ? <Icon name="checkmark" size={16} color={COLORS.text.inverse} /> : null}
       </View>
       <View style={styles.body}>
         <Text style={[styles.title, task.completed && styles.titleDone]}>{task.title}</Text>

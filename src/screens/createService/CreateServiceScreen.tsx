@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -78,7 +78,7 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.kicker}>
-        <Ionicons name="sparkles" size={14} color={accent} aria-hidden />
+        <Icon name="sparkles" size={14} color={accent} aria-hidden />
         <Text style={[styles.kickerText, { color: accent }]}>HAMKORLAR VA IJODKORLAR UCHUN</Text>
       </View>
       <Text role="heading" style={[styles.title, { color: ink.text }]}>
@@ -118,7 +118,7 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
           end={{ x: 1, y: 0.5 }}
           style={styles.submitFace}
         >
-          <Ionicons name="sparkles" size={18} color={onAccent} aria-hidden />
+          <Icon name="sparkles" size={18} color={onAccent} aria-hidden />
           <Text style={[styles.submitText, { color: onAccent }]}>Xizmatni Joylashtirish ✨</Text>
         </LinearGradient>
       </Pressable>

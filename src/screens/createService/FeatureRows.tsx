@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -47,7 +47,7 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
                   : { borderColor: EMPTY_BOX },
               ]}
             >
-              {on ? <Ionicons name="checkmark" size={15} color={onAccent} /> : null}
+              {on ? <Icon name="checkmark" size={15} color={onAccent} /> : null}
             </View>
             <Text
               style={[

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -51,7 +51,7 @@ export const ListingKinds = memo(function ListingKinds({
                 ]}
               >
                 <View style={[styles.iconBox, { backgroundColor: `${kind.color}20` }]} aria-hidden>
-                  <Ionicons name={kind.icon} size={20} color={kind.color} />
+                  <Icon name={kind.icon} size={20} color={kind.color} />
                 </View>
                 <Text
                   numberOfLines={1}
@@ -72,7 +72,7 @@ export const ListingKinds = memo(function ListingKinds({
                     style={[styles.badge, { backgroundColor: colors.primaryLight }]}
                     aria-hidden
                   >
-                    <Ionicons name="checkmark" size={12} color={onAccent} />
+                    <Icon name="checkmark" size={12} color={onAccent} />
                   </View>
                 ) : null}
               </Pressable>

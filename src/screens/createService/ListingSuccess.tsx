@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -27,7 +27,7 @@ export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
         style={[styles.card, { borderColor: colors.primaryLight }]}
       >
         <View style={[styles.circle, { backgroundColor: colors.primaryLight }]} aria-hidden>
-          <Ionicons name="checkmark-done" size={36} color={onAccent} />
+          <Icon name="checkmark-done" size={36} color={onAccent} />
         </View>
         <Text role="heading" style={[styles.title, { color: ink.text }]}>
           Xizmat Qabul Qilindi! ✨

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormColors } from './useFormColors';
@@ -10,7 +10,7 @@ export function PortfolioBox() {
     <View
       style={[styles.box, { borderColor: colors.primaryLight, backgroundColor: colors.bgCard }]}
     >
-      <Ionicons name="cloud-upload-outline" size={36} color={accent} aria-hidden />
+      <Icon name="cloud-upload-outline" size={36} color={accent} aria-hidden />
       <Text style={[styles.title, { color: ink.text }]}>
         {"Rasmlarni tanlang (Ko'pi bilan 6 ta)"}
       </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -30,7 +30,7 @@ export const ChecklistBanner = memo(function ChecklistBanner({ onPress }: { onPr
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.iconBox}>
-        <Ionicons name="checkbox" size={22} color={GREEN} aria-hidden />
+        <Icon name="checkbox" size={22} color={GREEN} aria-hidden />
       </View>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
@@ -49,7 +49,7 @@ export const ChecklistBanner = memo(function ChecklistBanner({ onPress }: { onPr
           <View style={styles.fill} />
         </View>
       </View>
-      <Ionicons name="chevron-forward" size={20} color={COLORS.gold[400]} aria-hidden />
+      <Icon name="chevron-forward" size={20} color={COLORS.gold[400]} aria-hidden />
     </Pressable>
   );
 });

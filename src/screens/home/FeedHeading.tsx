@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,7 +26,7 @@ export const FeedHeading = memo(function FeedHeading({
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <Ionicons name="diamond" size={16} color={accent.icon} aria-hidden />
+        <Icon name="diamond" size={16} color={accent.icon} aria-hidden />
         <Text role="heading" aria-level={2} style={[styles.title, { color: ink.text }]}>
           {feedHeading(categoryId, count)}
         </Text>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -48,7 +48,7 @@ export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void 
         <View
           style={[styles.tag, { backgroundColor: colors.badgeBg, borderColor: colors.borderColor }]}
         >
-          <Ionicons name="navigate" size={11} color={colors.primaryLight} aria-hidden />
+          <Icon name="navigate" size={11} color={colors.primaryLight} aria-hidden />
           <Text style={[styles.tagText, { color: colors.primaryLight }]}>JONLI GPS XARITA</Text>
         </View>
         <Text style={styles.live}>● 14 TA HUDUD</Text>
@@ -58,7 +58,7 @@ export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void 
         Sizga eng yaqin to&apos;yxonalarni toping, masofa va marshrutni bir zumda ko&apos;ring!
       </Text>
       <View style={[styles.chip, { backgroundColor: colors.primaryLight }]}>
-        <Ionicons name="map" size={14} color={onAccent} aria-hidden />
+        <Icon name="map" size={14} color={onAccent} aria-hidden />
         <Text style={[styles.chipText, { color: onAccent }]}>Xaritani Ochish (GPS) →</Text>
       </View>
     </Pressable>

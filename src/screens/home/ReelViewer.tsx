@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -105,7 +105,7 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
 
             <View style={styles.middle}>
               <View style={styles.soundChip}>
-                <Ionicons name="volume-high" size={14} color={COLORS.gold[400]} aria-hidden />
+                <Icon name="volume-high" size={14} color={COLORS.gold[400]} aria-hidden />
                 <Text style={styles.soundText}>Jonli To&apos;y Sadolari • 4K HD</Text>
               </View>
             </View>
@@ -119,7 +119,7 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
                   onPress={() => onOpenService(current)}
                   style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
                 >
-                  <Ionicons name="sparkles" size={16} color={COLORS.text.inverse} aria-hidden />
+                  <Icon name="sparkles" size={16} color={COLORS.text.inverse} aria-hidden />
                   <Text style={styles.primaryText} numberOfLines={1}>
                     Batafsil &amp; Bron Qilish
                   </Text>
@@ -130,7 +130,7 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
                   onPress={handleLike}
                   style={({ pressed }) => [styles.like, pressed && styles.pressed]}
                 >
-                  <Ionicons name="heart" size={18} color={COLORS.rose} aria-hidden />
+                  <Icon name="heart" size={18} color={COLORS.rose} aria-hidden />
                   <Text style={styles.likeText}>{current.likes}</Text>
                 </Pressable>
               </View>

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -52,7 +52,7 @@ export const ReelsRow = memo(function ReelsRow({
                 </View>
               </LinearGradient>
               <View style={[styles.play, { borderColor: colors.bgBase }]}>
-                <Ionicons name="play" size={10} color={COLORS.text.inverse} aria-hidden />
+                <Icon name="play" size={10} color={COLORS.text.inverse} aria-hidden />
               </View>
             </View>
             <Text numberOfLines={1} style={[styles.title, { color: ink.text }]}>

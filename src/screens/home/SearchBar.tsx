@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear 
         },
       ]}
     >
-      <Ionicons name="search-outline" size={20} color={accent.icon} aria-hidden />
+      <Icon name="search-outline" size={20} color={accent.icon} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}

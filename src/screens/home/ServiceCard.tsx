@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -43,7 +43,7 @@ export const ServiceCard = memo(function ServiceCard({
         <View>
           <RemotePhoto uri={service.image} priority={photoPriority} style={styles.photo} />
           <View style={styles.distance}>
-            <Ionicons name="location-outline" size={12} color={colors.primaryLight} aria-hidden />
+            <Icon name="location-outline" size={12} color={colors.primaryLight} aria-hidden />
             <Text style={styles.distanceText}>{`${formatPlainNumber(service.distanceKm)} km`}</Text>
           </View>
         </View>

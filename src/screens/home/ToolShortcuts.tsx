@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -35,7 +35,7 @@ export const ToolShortcuts = memo(function ToolShortcuts({
       title: 'Xarita',
       subtitle: "Masofa & Yo'l",
       color: '#38BDF8',
-      icon: (color) => <Ionicons name="map" size={20} color={color} aria-hidden />,
+      icon: (color) => <Icon name="map" size={20} color={color} aria-hidden />,
       onPress: onOpenMap,
     },
     {
@@ -43,14 +43,14 @@ export const ToolShortcuts = memo(function ToolShortcuts({
       subtitle: 'Mehmon rejasi',
       color: '#C084FC',
       // The guest tables of the hall: Ionicons' dining glyph.
-      icon: (color) => <Ionicons name="restaurant" size={20} color={color} aria-hidden />,
+      icon: (color) => <Icon name="restaurant" size={20} color={color} aria-hidden />,
       onPress: onOpenSeating,
     },
     {
       title: "To'yona",
       subtitle: 'Click & Payme',
       color: COLORS.gold[400],
-      icon: (color) => <Ionicons name="card" size={20} color={color} aria-hidden />,
+      icon: (color) => <Icon name="card" size={20} color={color} aria-hidden />,
       onPress: onOpenToyona,
     },
   ];

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -41,13 +41,13 @@ export function MenuRow({
   const content = (
     <>
       <View style={[styles.icon, { borderColor: ring, backgroundColor: fill }]} aria-hidden>
-        <Ionicons name={icon.name} size={19} color={color} />
+        <Icon name={icon.name} size={19} color={color} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {trailing ?? <Ionicons name="chevron-forward" size={18} color={PROFILE_GREY} aria-hidden />}
+      {trailing ?? <Icon name="chevron-forward" size={18} color={PROFILE_GREY} aria-hidden />}
     </>
   );
 

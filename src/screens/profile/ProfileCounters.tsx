@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
@@ -19,7 +19,7 @@ function CounterFace({ counter }: { counter: ProfileCounter }) {
   return (
     <>
       <View style={[styles.icon, { backgroundColor: counter.tint }]} aria-hidden>
-        <Ionicons name={counter.icon} size={18} color={counter.color} />
+        <Icon name={counter.icon} size={18} color={counter.color} />
       </View>
       <Text style={styles.figure} numberOfLines={1}>
         {counter.figure}

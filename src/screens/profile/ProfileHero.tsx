@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -76,7 +76,7 @@ export function ProfileHero() {
         <View style={styles.avatarFrame}>
           <Image source={LOGO} style={styles.avatar} contentFit="cover" alt="" aria-hidden />
           <View style={styles.avatarBadge} aria-hidden>
-            <Ionicons name="checkmark" size={12} color={PROFILE_BG} />
+            <Icon name="checkmark" size={12} color={PROFILE_BG} />
           </View>
         </View>
         <Text role="heading" style={styles.name}>
@@ -84,7 +84,7 @@ export function ProfileHero() {
         </Text>
         <Text style={styles.phone}>{PROFILE_PHONE}</Text>
         <View style={[styles.badge, { backgroundColor: badge.fill, borderColor: badge.border }]}>
-          <Ionicons name="diamond" size={13} color={badge.color} aria-hidden />
+          <Icon name="diamond" size={13} color={badge.color} aria-hidden />
           <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
         </View>
       </View>

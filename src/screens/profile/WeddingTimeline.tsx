@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { COLORS } from '@/theme';
@@ -23,7 +23,7 @@ export function WeddingTimeline() {
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <Ionicons name="time-outline" size={16} color={PROFILE_GOLD} aria-hidden />
+        <Icon name="time-outline" size={16} color={PROFILE_GOLD} aria-hidden />
         <Text role="heading" style={styles.heading}>
           {"TO'Y KUNI TAYM-LAYNI • 15-NOYABR"}
         </Text>

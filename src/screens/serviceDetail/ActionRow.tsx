@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -58,7 +58,7 @@ function ActionButton({
       ]}
     >
       <View style={[styles.icon, { backgroundColor: colors.badgeBg }]}>
-        <Ionicons name={icon} size={20} color={colors.primaryLight} aria-hidden />
+        <Icon name={icon} size={20} color={colors.primaryLight} aria-hidden />
       </View>
       <Text style={[styles.label, { color: ink.text }]} numberOfLines={1} adjustsFontSizeToFit>
         {label}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton, RemotePhoto } from '@/components';
@@ -37,7 +37,7 @@ export function DetailHero({ photo, favourite, onBack, onToggleFavourite }: Deta
           hitSlop={6}
           style={({ pressed }) => [styles.round, pressed && styles.pressed]}
         >
-          <Ionicons
+          <Icon
             name={favourite ? 'heart' : 'heart-outline'}
             size={22}
             color={favourite ? COLORS.rose : COLORS.text.primary}

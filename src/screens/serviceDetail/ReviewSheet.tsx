@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components';
@@ -58,7 +58,7 @@ export function ReviewSheet({
               hitSlop={4}
               style={({ pressed }) => [styles.star, pressed && styles.pressed]}
             >
-              <Ionicons
+              <Icon
                 name={star <= rating ? 'star' : 'star-outline'}
                 size={36}
                 color={STAR_GOLD}

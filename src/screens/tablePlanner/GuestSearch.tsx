@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -28,7 +28,7 @@ export const GuestSearch = memo(function GuestSearch({
   return (
     <View style={styles.wrap}>
       <View style={styles.bar}>
-        <Ionicons name="search" size={18} color={PLANNER.gold} aria-hidden />
+        <Icon name="search" size={18} color={PLANNER.gold} aria-hidden />
         <TextInput
           value={query}
           onChangeText={onChangeQuery}
@@ -69,7 +69,7 @@ export const GuestSearch = memo(function GuestSearch({
                 onPress={() => onPick(match.tableId)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <Ionicons name="person" size={14} color={PLANNER.gold} aria-hidden />
+                <Icon name="person" size={14} color={PLANNER.gold} aria-hidden />
                 <Text style={styles.guest} numberOfLines={1}>
                   {match.guest}
                 </Text>

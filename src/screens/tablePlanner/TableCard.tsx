@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -84,7 +84,7 @@ export const TableCard = memo(function TableCard({
       </View>
 
       <View style={styles.footer}>
-        <Ionicons name="people" size={13} color={PLANNER.muted} aria-hidden />
+        <Icon name="people" size={13} color={PLANNER.muted} aria-hidden />
         <Text style={styles.count}>
           {' '}
           {table.guests.length}/{table.capacity} kishi

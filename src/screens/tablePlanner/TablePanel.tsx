@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -35,7 +35,7 @@ export const TablePanel = memo(function TablePanel({ table, onAdd, onRemove }: T
             onPress={onAdd}
             style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           >
-            <Ionicons name="person-add" size={15} color={PLANNER.onGold} aria-hidden />
+            <Icon name="person-add" size={15} color={PLANNER.onGold} aria-hidden />
             <Text style={styles.addText}>Qo&apos;shish</Text>
           </Pressable>
         ) : null}

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -30,7 +30,7 @@ export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonP
         end={{ x: 1, y: 0.5 }}
         style={styles.face}
       >
-        <Ionicons name="card" size={20} color={ink} aria-hidden />
+        <Icon name="card" size={20} color={ink} aria-hidden />
         <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
           {label}
         </Text>
