@@ -31,8 +31,6 @@ export const CategoryPillBar = memo(function CategoryPillBar({
   onSelect,
   label = 'Kategoriyalar',
 }: CategoryPillBarProps) {
-  const { colors, isKelin } = useTheme();
-
   return (
     <ScrollView
       horizontal
@@ -41,42 +39,59 @@ export const CategoryPillBar = memo(function CategoryPillBar({
       role="radiogroup"
       aria-label={label}
     >
-      {categories.map((category) => {
-        const selected = category.id === selectedId;
-        return (
-          <Pressable
-            key={category.id}
-            role="radio"
-            aria-checked={selected}
-            aria-label={category.name}
-            onPress={() => onSelect(category.id)}
-            {...pressOnSpace(() => onSelect(category.id))}
-            style={({ pressed }) => [
-              styles.chip,
-              {
-                borderColor: colors.borderColor,
-                backgroundColor: selected ? colors.primaryLight : colors.bgCard,
-              },
-              pressed && styles.pressed,
-            ]}
-          >
-            <Text style={styles.icon} aria-hidden>
-              {category.icon}
-            </Text>
-            <Text
-              style={[
-                styles.label,
-                selected
-                  ? { color: isKelin ? '#FFFFFF' : '#070B14', fontWeight: '800' }
-                  : { color: '#94A3B8', fontWeight: '600' },
-              ]}
-            >
-              {category.name}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {categories.map((category) => (
+        <Chip
+          key={category.id}
+          category={category}
+          selected={category.id === selectedId}
+          onSelect={onSelect}
+        />
+      ))}
     </ScrollView>
+  );
+});
+
+interface ChipProps {
+  category: CategoryOption;
+  selected: boolean;
+  onSelect: (id: string) => void;
+}
+
+/** One chip; a press redraws only the chips whose mark changes. */
+const Chip = memo(function Chip({ category, selected, onSelect }: ChipProps) {
+  const { colors, isKelin } = useTheme();
+  const select = () => onSelect(category.id);
+
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={selected}
+      aria-label={category.name}
+      onPress={select}
+      {...pressOnSpace(select)}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          borderColor: colors.borderColor,
+          backgroundColor: selected ? colors.primaryLight : colors.bgCard,
+        },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.icon} aria-hidden>
+        {category.icon}
+      </Text>
+      <Text
+        style={[
+          styles.label,
+          selected
+            ? { color: isKelin ? '#FFFFFF' : '#070B14', fontWeight: '800' }
+            : { color: '#94A3B8', fontWeight: '600' },
+        ]}
+      >
+        {category.name}
+      </Text>
+    </Pressable>
   );
 });
 

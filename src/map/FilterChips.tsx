@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CAPACITY_CHIPS, DISTRICT_CHIPS, sameDistrict, type CapacityFilter } from './filterVenues';
@@ -27,27 +27,44 @@ export const FilterChips = memo(function FilterChips({
     >
       <View role="radiogroup" aria-label="Tumanlar" style={styles.group}>
         {DISTRICT_CHIPS.map((district) => (
-          <MapChip
+          <ValueChip
             key={district}
             role="radio"
+            value={district}
             label={district}
             active={sameDistrict(district, districtFilter)}
-            onPress={() => onSelectDistrict(district)}
+            onSelect={onSelectDistrict}
           />
         ))}
       </View>
       {CAPACITY_CHIPS.map((chip) => (
-        <MapChip
+        <ValueChip
           key={chip.value}
           role="checkbox"
+          value={chip.value}
           label={chip.label}
           active={capacityFilter === chip.value}
-          onPress={() => onToggleCapacity(chip.value)}
+          onSelect={onToggleCapacity}
         />
       ))}
     </ScrollView>
   );
 });
+
+interface ValueChipProps<V> {
+  role: 'radio' | 'checkbox';
+  value: V;
+  label: string;
+  active: boolean;
+  onSelect: (value: V) => void;
+}
+
+/** A chip that reports its value; a press redraws only the chips whose mark changes. */
+function ValueChipBase<V>({ role, value, label, active, onSelect }: ValueChipProps<V>) {
+  const press = useCallback(() => onSelect(value), [onSelect, value]);
+  return <MapChip role={role} label={label} active={active} onPress={press} />;
+}
+const ValueChip = memo(ValueChipBase) as typeof ValueChipBase;
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 12, paddingVertical: 2 },
