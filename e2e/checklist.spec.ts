@@ -125,7 +125,14 @@ test('a keyboard user ticks, filters and adds, and the sheet hands the focus bac
   await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toHaveValue('Sovg‘alar ro‘yxati');
   await sheet.getByRole('button', { name: "Qo'shish" }).focus();
   await page.keyboard.press('Space');
-  await answerAlert(page, 'Muvaffaqiyatli');
+  // The sheet has gone by the time the alert closes: the focus goes back to
+  // the header button that opened it, not to nowhere.
+  const done = page.getByRole('alertdialog', { name: 'Muvaffaqiyatli' });
+  await expect(sheet).toHaveCount(0);
+  await done.getByRole('button', { name: 'OK' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(done).toBeHidden();
+  await expect(add).toBeFocused();
   await expect(page.getByRole('checkbox').first()).toHaveAccessibleName('Sovg‘alar ro‘yxati');
   await expect(page.getByRole('checkbox')).toHaveCount(4);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, useInk, useTheme } from '@/theme';
@@ -19,6 +19,7 @@ export function AlertHost() {
   useEffect(() => subscribeAlerts(setQueue), []);
 
   const alert = queue[0];
+  useFocusReturn(alert !== undefined);
   if (!alert) return null;
 
   return (
@@ -77,6 +78,35 @@ export function AlertHost() {
       </View>
     </Modal>
   );
+}
+
+/**
+ * Gives the keyboard focus back to the page when the last alert closes. The
+ * Modal hands it back to the element that had it when the alert opened, but
+ * that element may be gone by then (a sheet that closed as the alert opened);
+ * the focus then goes to the latest element outside the alerts that is still
+ * on the page (the control that opened the sheet), instead of to nowhere.
+ */
+function useFocusReturn(open: boolean) {
+  const history = useRef<Element[]>([]);
+
+  useEffect(() => {
+    const remember = (event: FocusEvent) => {
+      const target = event.target;
+      if (!(target instanceof Element) || target.closest('[role="alertdialog"]')) return;
+      history.current = [...history.current.slice(-19), target];
+    };
+    document.addEventListener('focusin', remember, true);
+    return () => document.removeEventListener('focusin', remember, true);
+  }, []);
+
+  useEffect(() => {
+    if (open) return;
+    const active = document.activeElement;
+    if (active && active !== document.body) return;
+    const target = [...history.current].reverse().find((element) => element.isConnected);
+    if (target instanceof HTMLElement) target.focus();
+  }, [open]);
 }
 
 const styles = StyleSheet.create({
