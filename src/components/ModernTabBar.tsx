@@ -1,4 +1,3 @@
-import { Icon } from './Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TabKey } from '@/app/navigation';
 import { COLORS, useTheme } from '@/theme';
 
-import type { IconName } from './IconButton';
+import { Icon, type IconName } from './Icon';
 
 interface TabEntry {
   id: TabKey;

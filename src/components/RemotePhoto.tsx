@@ -1,9 +1,10 @@
-import { Icon } from './Icon';
 import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
+
+import { Icon } from './Icon';
 
 export interface RemotePhotoProps {
   uri: string;

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { COLORS, useInk, useTheme } from '@/theme';
 

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { formatPlainNumber } from '@/lib';

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { useInk, useTheme } from '@/theme';
 
 import {

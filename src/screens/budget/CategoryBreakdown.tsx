@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
+import { Icon } from '@/components/Icon';
 import { useInk, useTheme } from '@/theme';
 
 import { BUDGET_CATEGORIES, categoryAmount, millionsFigure, type BudgetCategory } from './budget';

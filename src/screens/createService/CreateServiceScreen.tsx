@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { showAlert } from '@/platform/alerts';
 
 import { FeatureRows } from './FeatureRows';

@@ -1,9 +1,10 @@
-import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listingSummary, type ListingForm } from './listing';
 import { useFormColors } from './useFormColors';
+
+import { Icon } from '@/components/Icon';
 
 const AGAIN = "Yana yangi xizmat qo'shish ➔";
 

@@ -1,7 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useFormColors } from './useFormColors';
+
+import { Icon } from '@/components/Icon';
 
 /** Section 4: a picture of where photos would go. It picks nothing and does not react to taps. */
 export function PortfolioBox() {

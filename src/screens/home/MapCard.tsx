@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS, useTheme } from '@/theme';
 
 const FACE = ['#141D30', '#0A0F1D'] as const;

@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { COLORS, useInk, useTheme } from '@/theme';
 

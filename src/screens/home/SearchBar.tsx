@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { memo, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { COLORS, useInk, useTheme } from '@/theme';
 

@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BadgeVerified } from '@/components/BadgeVerified';
+import { Icon } from '@/components/Icon';
 import { LuxuryCard } from '@/components/LuxuryCard';
 import { LuxuryRating } from '@/components/LuxuryRating';
 import { RemotePhoto } from '@/components/RemotePhoto';

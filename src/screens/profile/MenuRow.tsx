@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COLORS } from '@/theme';
 
 import { GOLD_RING, PROFILE_GOLD, PROFILE_GREY, PROFILE_WHITE, type ProfileIcon } from './profile';

@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { COUPLE_NAMES } from '@/data';
 import { pressOnSpace } from '@/lib/keys';
 import { vibrate } from '@/platform/haptics';

@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { IconName } from '@/components';
+import { Icon } from '@/components/Icon';
 import { useInk, useTheme } from '@/theme';
 
 export interface ActionRowProps {

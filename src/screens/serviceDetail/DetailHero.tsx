@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { IconButton, RemotePhoto } from '@/components';
+import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
 import { COLORS } from '@/theme';
 

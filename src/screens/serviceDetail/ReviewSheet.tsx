@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Sheet } from '@/components';
+import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
 import { useTheme } from '@/theme';
 

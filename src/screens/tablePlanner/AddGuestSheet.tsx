@@ -1,9 +1,7 @@
 import { useCallback, useRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { TextInput } from 'react-native';
 
-import { Sheet } from '@/components';
-
-import { PLANNER } from './palette';
+import { FORM_PLACEHOLDER_COLOR, FormSheet, formFieldStyle } from '@/components/FormSheet';
 
 export const ADD_GUEST_TITLE = 'Mehmon Biriktirish';
 const NAME_PLACEHOLDER = 'Mehmonning ism-familiyasi...';
@@ -30,19 +28,15 @@ export function AddGuestSheet({
   const focusField = useCallback(() => field.current?.focus(), []);
 
   return (
-    <Sheet
+    <FormSheet
       visible={visible}
       title={ADD_GUEST_TITLE}
-      placement="center"
-      dim={0.75}
+      subtitle={tableName}
+      actionLabel="Saqlash"
+      onCancel={onCancel}
+      onAction={onSave}
       onShow={focusField}
-      style={styles.card}
     >
-      <Text role="heading" style={styles.heading}>
-        {ADD_GUEST_TITLE}
-      </Text>
-      <Text style={styles.table}>{tableName}</Text>
-
       <TextInput
         ref={field}
         value={name}
@@ -50,64 +44,11 @@ export function AddGuestSheet({
         onSubmitEditing={onSave}
         placeholder={NAME_PLACEHOLDER}
         aria-label={NAME_PLACEHOLDER}
-        placeholderTextColor={PLANNER.muted}
+        placeholderTextColor={FORM_PLACEHOLDER_COLOR}
         autoCapitalize="words"
         returnKeyType="done"
-        style={styles.field}
+        style={formFieldStyle}
       />
-
-      <View style={styles.buttons}>
-        <Pressable
-          role="button"
-          aria-label="Bekor qilish"
-          onPress={onCancel}
-          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={styles.cancelText}>Bekor qilish</Text>
-        </Pressable>
-        <Pressable
-          role="button"
-          aria-label="Saqlash"
-          onPress={onSave}
-          style={({ pressed }) => [styles.button, styles.save, pressed && styles.pressed]}
-        >
-          <Text style={styles.saveText}>Saqlash</Text>
-        </Pressable>
-      </View>
-    </Sheet>
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: PLANNER.card,
-    borderWidth: 1,
-    borderColor: PLANNER.border,
-    gap: 12,
-  },
-  heading: { color: PLANNER.text, fontSize: 19, fontWeight: '900' },
-  table: { color: PLANNER.gold, fontSize: 13, fontWeight: '700', marginTop: -6 },
-  field: {
-    minHeight: 48,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.field,
-    color: PLANNER.text,
-    fontSize: 15,
-  },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 4 },
-  button: {
-    flex: 1,
-    minHeight: 48,
-    borderRadius: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cancel: { borderWidth: 1, borderColor: PLANNER.borderLight },
-  cancelText: { color: PLANNER.text, fontSize: 15, fontWeight: '700' },
-  save: { backgroundColor: PLANNER.gold },
-  saveText: { color: PLANNER.onGold, fontSize: 15, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
-});

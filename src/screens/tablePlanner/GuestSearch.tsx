@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { IconButton } from '@/components';
+import { Icon } from '@/components/Icon';
 
 import { SEARCH_EXAMPLES } from './initialTables';
 import { PLANNER } from './palette';

@@ -1,7 +1,7 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
 
 import type { SeatingTable } from './initialTables';

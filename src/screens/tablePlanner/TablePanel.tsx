@@ -1,8 +1,8 @@
-import { Icon } from '@/components/Icon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
+import { Icon } from '@/components/Icon';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
 import { PLANNER } from './palette';

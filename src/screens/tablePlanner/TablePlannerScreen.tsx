@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { IconButton } from '@/components';
+import { OverlayHeader } from '@/components/OverlayHeader';
 import { showAlert } from '@/platform/alerts';
 import { useInk, useTheme } from '@/theme';
 
@@ -86,23 +86,11 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <View style={[styles.header, { borderBottomColor: colors.borderColor }]}>
-        <IconButton
-          icon="arrow-back"
-          label="Orqaga"
-          color={ink.text}
-          onPress={onBack}
-          style={[styles.back, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
-        />
-        <View style={styles.titles}>
-          <Text role="heading" style={[styles.title, { color: ink.text }]} numberOfLines={2}>
-            Stollar &amp; Mehmonlar Xaritasi
-          </Text>
-          <Text style={[styles.subtitle, { color: colors.textGoldOrPurple }]} numberOfLines={1}>
-            Smart Seating Chart • Darara Dovez
-          </Text>
-        </View>
-      </View>
+      <OverlayHeader
+        title="Stollar & Mehmonlar Xaritasi"
+        subtitle="Smart Seating Chart • Darara Dovez"
+        onBack={onBack}
+      />
 
       <ScrollView
         style={styles.scroll}
@@ -142,18 +130,6 @@ export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-  },
-  back: { borderWidth: 1 },
-  titles: { flex: 1, gap: 2 },
-  title: { fontSize: 18, fontWeight: '900' },
-  subtitle: { fontSize: 12, fontWeight: '700' },
   scroll: { flex: 1 },
   content: { padding: 16, gap: 16 },
   section: { fontSize: 12, fontWeight: '900', letterSpacing: 1.2, marginTop: 4 },
