@@ -41,3 +41,39 @@ test('the first screen replaces the splash', async ({ page }) => {
   await openApp(page);
   await expect(page.locator('#splash')).toHaveCount(0);
 });
+
+test('no screen stays alive once it has been left', async ({ page }) => {
+  await openApp(page);
+  const cdp = await page.context().newCDPSession(page);
+  const domNodes = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { nodes } = await cdp.send('Memory.getDOMCounters');
+    return nodes;
+  };
+  // Every tab, a service, each screen opened over home, and both modes; back home.
+  const tour = async () => {
+    for (const label of TABS.slice(1)) await selectTab(page, label);
+    await selectTab(page, 'Asosiy');
+    const opened = ['Zarsado & Live Pop Band', 'Stollar', "To'yona", "To'y Rejasi & Cheklist"];
+    for (const name of opened) {
+      await page.getByRole('button', { name, exact: true }).first().click();
+      await page.getByRole('button', { name: 'Orqaga' }).click();
+      await expect(page.getByRole('tablist')).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Kuyov' }).click();
+    await page.getByRole('button', { name: 'Kelin' }).click();
+    await expect(page.getByRole('button', { name: 'Kuyov' })).toBeVisible();
+  };
+
+  // The first tour fills the caches (fonts, styles, code); a second one must
+  // not leave more of the page behind than the first.
+  await tour();
+  const afterOne = await domNodes();
+  await tour();
+  const afterTwo = await domNodes();
+  expect(
+    afterTwo,
+    `DOM nodes alive: ${afterOne} after one tour, ${afterTwo} after two`,
+  ).toBeLessThan(afterOne + 100);
+});

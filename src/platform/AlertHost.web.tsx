@@ -88,13 +88,15 @@ export function AlertHost() {
  * on the page (the control that opened the sheet), instead of to nowhere.
  */
 function useFocusReturn(open: boolean) {
-  const history = useRef<Element[]>([]);
+  // Weak: a control that has left the page must not keep its whole screen alive.
+  const history = useRef<WeakRef<Element>[]>([]);
 
   useEffect(() => {
     const remember = (event: FocusEvent) => {
       const target = event.target;
       if (!(target instanceof Element) || target.closest('[role="alertdialog"]')) return;
-      history.current = [...history.current.slice(-19), target];
+      const kept = history.current.filter((ref) => ref.deref()?.isConnected);
+      history.current = [...kept.slice(-9), new WeakRef(target)];
     };
     document.addEventListener('focusin', remember, true);
     return () => document.removeEventListener('focusin', remember, true);
@@ -104,7 +106,10 @@ function useFocusReturn(open: boolean) {
     if (open) return;
     const active = document.activeElement;
     if (active && active !== document.body) return;
-    const target = [...history.current].reverse().find((element) => element.isConnected);
+    const target = [...history.current]
+      .reverse()
+      .map((ref) => ref.deref())
+      .find((element) => element?.isConnected);
     if (target instanceof HTMLElement) target.focus();
   }, [open]);
 }
