@@ -2,9 +2,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatSom } from '@/lib';
-import { useInk, useTheme } from '@/theme';
+import { useInk } from '@/theme';
 
 import { ChoicePill } from './ChoicePill';
+import { formStyles, useFieldColors } from './formStyles';
 import { isPresetMarked, TOYONA_PRESETS } from './toyona';
 
 export const AMOUNT_TITLE = "To'yona miqdorini tanlang:";
@@ -24,12 +25,12 @@ export const AmountSection = memo(function AmountSection({
   onPickPreset,
   onChangeCustom,
 }: AmountSectionProps) {
-  const { colors } = useTheme();
   const ink = useInk();
+  const field = useFieldColors();
 
   return (
-    <View style={styles.section}>
-      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+    <View style={formStyles.section}>
+      <Text role="heading" style={[formStyles.title, { color: ink.text }]}>
         {AMOUNT_TITLE}
       </Text>
       <View role="radiogroup" aria-label={AMOUNT_TITLE} style={styles.pills}>
@@ -49,24 +50,12 @@ export const AmountSection = memo(function AmountSection({
         aria-label={CUSTOM_PLACEHOLDER}
         placeholderTextColor={ink.textSecondary}
         keyboardType="numeric"
-        style={[
-          styles.field,
-          { color: ink.text, backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-        ]}
+        style={[formStyles.field, field]}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  title: { fontSize: 15, fontWeight: '800' },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  field: {
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    fontSize: 15,
-  },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useInk } from '@/theme';
 
 import { ChoicePill } from './ChoicePill';
+import { formStyles } from './formStyles';
 import type { PaymentMethod } from './toyona';
 
 export const METHOD_TITLE = "To'lov tizimini tanlang:";
@@ -26,8 +27,8 @@ export const PaymentMethods = memo(function PaymentMethods({
   const ink = useInk();
 
   return (
-    <View style={styles.section}>
-      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+    <View style={formStyles.section}>
+      <Text role="heading" style={[formStyles.title, { color: ink.text }]}>
         {METHOD_TITLE}
       </Text>
       <View role="radiogroup" aria-label={METHOD_TITLE} style={styles.row}>
@@ -46,8 +47,6 @@ export const PaymentMethods = memo(function PaymentMethods({
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  title: { fontSize: 15, fontWeight: '800' },
   row: { flexDirection: 'row', gap: 10 },
   option: { flex: 1, minHeight: 50, paddingHorizontal: 6 },
 });

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { useInk } from '@/theme';
+
+import { formStyles, useFieldColors } from './formStyles';
 
 export const SENDER_PLACEHOLDER = 'Masalan: Bobur va oilasi';
 export const WISH_PLACEHOLDER = "Baxtli bo'linglar!...";
@@ -20,17 +22,12 @@ export const SenderSection = memo(function SenderSection({
   onChangeSender,
   onChangeWish,
 }: SenderSectionProps) {
-  const { colors } = useTheme();
   const ink = useInk();
-  const field = {
-    color: ink.text,
-    backgroundColor: colors.bgCard,
-    borderColor: colors.borderColor,
-  };
+  const field = useFieldColors();
 
   return (
-    <View style={styles.section}>
-      <Text role="heading" style={[styles.title, { color: ink.text }]}>
+    <View style={formStyles.section}>
+      <Text role="heading" style={[formStyles.title, { color: ink.text }]}>
         Kimdan (Ismingiz):
       </Text>
       <TextInput
@@ -40,9 +37,9 @@ export const SenderSection = memo(function SenderSection({
         aria-label={SENDER_PLACEHOLDER}
         placeholderTextColor={ink.textSecondary}
         autoCapitalize="words"
-        style={[styles.field, field]}
+        style={[formStyles.field, field]}
       />
-      <Text role="heading" style={[styles.title, styles.spaced, { color: ink.text }]}>
+      <Text role="heading" style={[formStyles.title, styles.spaced, { color: ink.text }]}>
         Tabrik va tilagingiz:
       </Text>
       <TextInput
@@ -53,22 +50,13 @@ export const SenderSection = memo(function SenderSection({
         placeholderTextColor={ink.textSecondary}
         multiline
         textAlignVertical="top"
-        style={[styles.field, styles.wish, field]}
+        style={[formStyles.field, styles.wish, field]}
       />
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
-  title: { fontSize: 15, fontWeight: '800' },
   spaced: { marginTop: 4 },
-  field: {
-    minHeight: 50,
-    paddingHorizontal: 14,
-    borderRadius: 14,
-    borderWidth: 1,
-    fontSize: 15,
-  },
   wish: { minHeight: 96, paddingTop: 12, paddingBottom: 12 },
 });
