@@ -2,8 +2,6 @@ import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-nat
 
 import { Icon, type IconName } from './Icon';
 
-export type { IconName };
-
 export interface IconButtonProps {
   icon: IconName;
   /** Accessible name: the control shows only an icon. */

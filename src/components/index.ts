@@ -5,7 +5,7 @@ export { ErrorBoundary } from './ErrorBoundary';
 export { GoldButton } from './GoldButton';
 export type { GoldButtonProps } from './GoldButton';
 export { IconButton } from './IconButton';
-export type { IconName } from './IconButton';
+export type { IconName } from './Icon';
 export { LuxuryCard } from './LuxuryCard';
 export { LuxuryRating, formatRating } from './LuxuryRating';
 export { RemotePhoto } from './RemotePhoto';

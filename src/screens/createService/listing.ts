@@ -3,7 +3,7 @@
  * when a listing may be sent. Nothing here is stored; a listing lives only
  * while the form is shown.
  */
-import type { IconName } from '@/components/IconButton';
+import type { IconName } from '@/components/Icon';
 
 export interface ListingCategory {
   id: string;

@@ -2,7 +2,7 @@
  * The profile's built-in content. Every figure here is a fixed demonstration
  * text: nothing is counted from the other screens.
  */
-import type { IconName } from '@/components/IconButton';
+import type { IconName } from '@/components/Icon';
 import { APP_WEB_URL } from '@/settings';
 import { COLORS } from '@/theme';
 
