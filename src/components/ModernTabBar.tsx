@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { TabKey } from '@/shell/navigation';
+import type { TabKey } from '@/lib/navigation';
 import { COLORS, useTheme } from '@/theme';
 
 import { Icon, type IconName } from './Icon';

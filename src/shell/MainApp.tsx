@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ModernTabBar } from '@/components/ModernTabBar';
 import { setBrowserThemeColor } from '@/platform/themeColor';
+import type { TabKey } from '@/lib/navigation';
 import { useTheme } from '@/theme';
 
 import {
@@ -23,7 +24,6 @@ import {
   transitions,
   type NavState,
   type ScreenChoice,
-  type TabKey,
 } from './navigation';
 import {
   BudgetScreen,

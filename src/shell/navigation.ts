@@ -3,8 +3,7 @@
  * There is no stack: what is shown follows from these three values alone.
  */
 
-export type TabKey = 'home' | 'map' | 'create' | 'budget' | 'profile';
-export type OverlayKey = 'none' | 'map' | 'toyona' | 'seating' | 'checklist';
+import type { OverlayKey, TabKey } from '@/lib/navigation';
 
 export interface NavState {
   activeTab: TabKey;

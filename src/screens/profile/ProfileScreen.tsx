@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import type { TabKey } from '@/shell/navigation';
+import type { TabKey } from '@/lib/navigation';
 import { IconButton } from '@/components/IconButton';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/platform/log';
