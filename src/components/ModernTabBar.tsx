@@ -27,6 +27,28 @@ export const TABS: readonly TabEntry[] = [
 
 const GREY = '#64748B';
 
+/** The dock floats this far above the screen's lower edge, or the phone's bottom inset when larger. */
+const DOCK_LIFT = 10;
+const DOCK_HEIGHT = 72;
+/** How far the raised "+" button reaches up over the dock's top edge. */
+const CENTRE_RISE = 24;
+/** Air between the "+" button and what stands above it. */
+const AIR = 8;
+
+/**
+ * How far the tab bar reaches up from the screen area's lower edge, with air
+ * above its raised "+" button: the room a tab screen leaves under its content,
+ * so that its last card scrolls fully clear of the bar.
+ */
+export function tabBarClearance(bottomInset: number): number {
+  return Math.max(bottomInset, DOCK_LIFT) + DOCK_HEIGHT + CENTRE_RISE + AIR;
+}
+
+/** The tab bar's clearance on this phone (its bottom inset included). */
+export function useTabBarClearance(): number {
+  return tabBarClearance(useSafeAreaInsets().bottom);
+}
+
 export interface ModernTabBarProps {
   activeTab: TabKey;
   /** Called for every press, also of the active tab. */
@@ -48,7 +70,7 @@ export const ModernTabBar = memo(function ModernTabBar({
       style={[
         styles.dock,
         {
-          bottom: Math.max(insets.bottom, 10),
+          bottom: Math.max(insets.bottom, DOCK_LIFT),
           backgroundColor: colors.bgCard,
           borderColor: colors.borderColor,
         },
@@ -153,7 +175,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 12,
     right: 12,
-    height: 72,
+    height: DOCK_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 28,
@@ -202,12 +224,12 @@ const styles = StyleSheet.create({
     flex: 1.1,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    height: 72,
+    height: DOCK_HEIGHT,
     paddingBottom: 8,
   },
   centerRing: {
     position: 'absolute',
-    top: -24,
+    top: -CENTRE_RISE,
     width: 62,
     height: 62,
     borderRadius: 31,

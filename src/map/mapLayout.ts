@@ -2,20 +2,10 @@
  * Where the map screen's floating controls sit, and which part of the map
  * they leave free for a venue's popup.
  */
+import { tabBarClearance } from '@/components/ModernTabBar';
 
 /** Space kept free under the venue strip and card. */
 export const BOTTOM_GAP = 95;
-
-/**
- * How far the tab bar reaches up from the screen's lower edge: it floats 10 px
- * up (or the safe area, when larger), its dock is 72 px high and its raised
- * centre button stands 24 px above the dock (see ModernTabBar).
- */
-const TAB_BAR_LIFT = 10;
-const TAB_BAR_HEIGHT = 72;
-const TAB_BAR_CENTRE_RISE = 24;
-/** Air between the tab bar's centre button and what floats above it. */
-const TAB_BAR_CLEARANCE = 8;
 
 /**
  * Space under the venue strip: 95 px, and on the map tab as much as the tab
@@ -23,8 +13,7 @@ const TAB_BAR_CLEARANCE = 8;
  */
 export function bottomGap(onTab: boolean, safeAreaBottom: number): number {
   if (!onTab) return BOTTOM_GAP;
-  const tabBar = Math.max(safeAreaBottom, TAB_BAR_LIFT) + TAB_BAR_HEIGHT + TAB_BAR_CENTRE_RISE;
-  return Math.max(BOTTOM_GAP, tabBar + TAB_BAR_CLEARANCE);
+  return Math.max(BOTTOM_GAP, tabBarClearance(safeAreaBottom));
 }
 
 /** Below this window height the venue card takes its compact form. */

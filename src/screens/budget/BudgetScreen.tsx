@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useTabBarClearance } from '@/components/ModernTabBar';
 import { useInk, useTheme } from '@/theme';
 
 import {
@@ -22,6 +23,7 @@ export function BudgetScreen() {
   const ink = useInk();
   const [budgetMillions, setBudgetMillions] = useState(INITIAL_BUDGET_MILLIONS);
   const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
+  const tabBarClearance = useTabBarClearance();
 
   const total = totalBudget(budgetMillions);
   const handleStepBudget = useCallback(
@@ -36,7 +38,8 @@ export function BudgetScreen() {
   return (
     <ScrollView
       style={{ backgroundColor: colors.bgBase }}
-      contentContainerStyle={styles.content}
+      // Room for the floating tab bar under the last card.
+      contentContainerStyle={[styles.content, { paddingBottom: tabBarClearance }]}
       keyboardShouldPersistTaps="handled"
     >
       <View style={styles.header}>
@@ -72,9 +75,6 @@ export function BudgetScreen() {
       <ShareBar />
       <CategoryBreakdown totalBudget={total} />
       <TipsCard />
-
-      {/* Room for the floating tab bar under the last card. */}
-      <View style={styles.endSpace} />
     </ScrollView>
   );
 }
@@ -95,5 +95,4 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1.2 },
   title: { fontSize: 26, fontWeight: '900' },
   subtitle: { fontSize: 14, lineHeight: 20 },
-  endSpace: { height: 110 },
 });

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { useTabBarClearance } from '@/components/ModernTabBar';
 import { showAlert } from '@/platform/alerts';
 
 import { FeatureRows } from './FeatureRows';
@@ -68,12 +69,15 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
     onSuccess?.();
   };
 
+  const tabBarClearance = useTabBarClearance();
+
   if (submitted) return <ListingSuccess form={form} onReset={handleReset} />;
 
   return (
     <ScrollView
       style={{ backgroundColor: colors.bgBase }}
-      contentContainerStyle={styles.page}
+      // The end space lets the button scroll clear of the floating tab bar.
+      contentContainerStyle={[styles.page, { paddingBottom: tabBarClearance }]}
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
@@ -127,8 +131,7 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  // The end space lets the button scroll clear of the floating tab bar.
-  page: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 140 },
+  page: { paddingHorizontal: 20, paddingTop: 20 },
   kicker: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   kickerText: { fontSize: 11, fontWeight: '800', letterSpacing: 1.4 },
   title: { fontSize: 28, fontWeight: '900', marginTop: 8 },

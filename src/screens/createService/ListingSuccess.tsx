@@ -5,6 +5,7 @@ import { listingSummary, type ListingForm } from './listing';
 import { useFormColors } from './useFormColors';
 
 import { Icon } from '@/components/Icon';
+import { useTabBarClearance } from '@/components/ModernTabBar';
 
 const AGAIN = "Yana yangi xizmat qo'shish ➔";
 
@@ -16,11 +17,13 @@ export interface ListingSuccessProps {
 /** Shown in place of the form once a listing was sent: what was sent, and the way back. */
 export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
   const { colors, ink, onAccent } = useFormColors();
+  const tabBarClearance = useTabBarClearance();
 
   return (
     <ScrollView
       style={{ backgroundColor: colors.bgBase }}
-      contentContainerStyle={styles.page}
+      // The tab bar floats over the bottom of the screen: keep the card clear of it.
+      contentContainerStyle={[styles.page, { paddingBottom: tabBarClearance }]}
       showsVerticalScrollIndicator={false}
     >
       <LinearGradient
@@ -73,8 +76,7 @@ export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
 }
 
 const styles = StyleSheet.create({
-  // The tab bar floats over the bottom of the screen: keep the card clear of it.
-  page: { flexGrow: 1, justifyContent: 'center', padding: 20, paddingBottom: 120 },
+  page: { flexGrow: 1, justifyContent: 'center', padding: 20 },
   card: {
     alignItems: 'center',
     gap: 14,

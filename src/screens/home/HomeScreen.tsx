@@ -1,6 +1,7 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useTabBarClearance } from '@/components/ModernTabBar';
 import { WEDDING_SERVICES, type WeddingService } from '@/data';
 import { useTheme } from '@/theme';
 
@@ -35,6 +36,7 @@ export function HomeScreen({
   onOpenChecklist,
 }: HomeScreenProps) {
   const { colors } = useTheme();
+  const tabBarClearance = useTabBarClearance();
   const [selectedCategory, setSelectedCategory] = useState(ALL_CATEGORY);
   const [searchText, setSearchText] = useState('');
   const [activeStory, setActiveStory] = useState<HomeStory | null>(null);
@@ -112,7 +114,8 @@ export function HomeScreen({
       <FlatList
         testID="home-feed"
         style={[styles.screen, { backgroundColor: colors.bgBase }]}
-        contentContainerStyle={styles.content}
+        // Room for the floating tab bar below the last card.
+        contentContainerStyle={{ paddingBottom: tabBarClearance }}
         data={filteredServices}
         keyExtractor={keyOf}
         renderItem={renderCard}
@@ -137,6 +140,4 @@ export function HomeScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Room for the floating tab bar below the last card.
-  content: { paddingBottom: 110 },
 });

@@ -3,6 +3,7 @@ import { Platform, ScrollView, StyleSheet, Switch, Text, View } from 'react-nati
 
 import type { TabKey } from '@/lib/navigation';
 import { IconButton } from '@/components/IconButton';
+import { useTabBarClearance } from '@/components/ModernTabBar';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { shareText } from '@/platform/share';
@@ -46,6 +47,7 @@ export function ProfileScreen({
   onOpenChecklist,
 }: ProfileScreenProps) {
   const [notificationsEnabled, setNotificationsEnabled] = useState(true);
+  const tabBarClearance = useTabBarClearance();
 
   const handleShareApp = () => {
     // Shared or dismissed, the answer is not used; a failing sheet is only logged.
@@ -87,7 +89,8 @@ export function ProfileScreen({
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.page}
+      // The end space keeps the footer clear of the floating tab bar.
+      contentContainerStyle={[styles.page, { paddingBottom: tabBarClearance }]}
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.topBar}>
@@ -173,8 +176,7 @@ export function ProfileScreen({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: PROFILE_BG },
-  // The end space keeps the footer clear of the floating tab bar.
-  page: { paddingHorizontal: 18, paddingTop: 14, paddingBottom: 120, gap: 18 },
+  page: { paddingHorizontal: 18, paddingTop: 14, gap: 18 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   screenTitle: { color: PROFILE_WHITE, fontSize: 24, fontWeight: '900' },
   gear: {
