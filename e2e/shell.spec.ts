@@ -1,3 +1,7 @@
+import type { Page } from '@playwright/test';
+
+import { WEDDING_SERVICES } from '../src/data/services';
+
 import { expect, openApp, selectTab, test } from './fixtures';
 
 const TABS = ['Asosiy', 'Xarita', 'Joylash', 'Byudjet', 'Profil'];
@@ -76,4 +80,69 @@ test('no screen stays alive once it has been left', async ({ page }) => {
     afterTwo,
     `DOM nodes alive: ${afterOne} after one tour, ${afterTwo} after two`,
   ).toBeLessThan(afterOne + 100);
+});
+
+/** The highest point the tab bar draws: the top of its raised "+" button. */
+const tabBarTop = (page: Page) =>
+  page
+    .getByRole('tablist')
+    .evaluate((bar) =>
+      Math.min(
+        ...[bar, ...bar.querySelectorAll('*')].map((node) => node.getBoundingClientRect().top),
+      ),
+    );
+
+/**
+ * Scrolls the shown screen to its very end and gives the lower edge of its
+ * last part (a card, a section, the form's button), or null when nothing scrolls.
+ */
+const lastPartBottom = (page: Page) =>
+  page.getByRole('main').evaluate((main) => {
+    const scroller = [...main.querySelectorAll<HTMLElement>('*')].find(
+      (node) =>
+        node.scrollHeight > node.clientHeight + 1 &&
+        ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+    );
+    const content = scroller?.firstElementChild;
+    if (!scroller || !content) return null;
+    scroller.scrollTop = scroller.scrollHeight;
+    const parts = [...content.children].map((part) => part.getBoundingClientRect());
+    return Math.max(...parts.filter((box) => box.height > 0).map((box) => box.bottom));
+  });
+
+test.describe('on a phone with a large home bar', () => {
+  for (const viewport of [
+    { width: 360, height: 640 },
+    { width: 390, height: 844 },
+  ]) {
+    test(`at ${viewport.width}×${viewport.height} every tab screen scrolls its last part fully above the "+" button`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 47, bottom: 48 } });
+      await openApp(page);
+      // The dock stands on the home bar, not behind it.
+      const dock = (await page.getByRole('tablist').boundingBox())!;
+      expect(viewport.height - (dock.y + dock.height)).toBeGreaterThanOrEqual(48);
+
+      // The feed draws its cards as they come into view: scroll to the end until the last one is there.
+      const top = await tabBarTop(page);
+      const lastCard = page.getByRole('button', { name: WEDDING_SERVICES.at(-1)!.title });
+      await expect
+        .poll(async () => {
+          await lastPartBottom(page);
+          const card = await lastCard.boundingBox();
+          return card ? card.y + card.height : Infinity;
+        }, 'the last service card')
+        .toBeLessThanOrEqual(top);
+
+      for (const label of ['Joylash', 'Byudjet', 'Profil']) {
+        await selectTab(page, label);
+        await expect
+          .poll(() => lastPartBottom(page), `the end of the ${label} screen`)
+          .toBeLessThanOrEqual(top);
+      }
+    });
+  }
 });
