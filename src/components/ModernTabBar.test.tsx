@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { fireEvent, render, screen, type ReactTestInstance } from '@/test-utils';
+import { fireEvent, render, screen } from '@/test-utils';
 
 import { ModernTabBar, useTabBarClearance } from './ModernTabBar';
+
+type ReactTestInstance = ReturnType<typeof screen.getByText>;
 
 describe('ModernTabBar', () => {
   it('shows five tabs in order with the active one selected', () => {
