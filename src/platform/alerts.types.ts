@@ -3,5 +3,3 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
 }
-
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[]) => void;

@@ -21,12 +21,11 @@ export type SlotKey = 'day_osh' | 'evening_party';
 export interface TimeSlot {
   key: SlotKey;
   label: string;
-  shortName: string;
 }
 
 export const TIME_SLOTS: readonly TimeSlot[] = [
-  { key: 'day_osh', label: '☀️ Osh vaqti (11:00)', shortName: 'Osh' },
-  { key: 'evening_party', label: '🌙 Bazm vaqti (18:00)', shortName: 'Bazm' },
+  { key: 'day_osh', label: '☀️ Osh vaqti (11:00)' },
+  { key: 'evening_party', label: '🌙 Bazm vaqti (18:00)' },
 ];
 
 export const INITIAL_DAY = 15;
