@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
+import { Icon, type IconName } from '@/components/Icon';
 import { COLORS } from '@/theme';
 
-import { GOLD_RING, PROFILE_GOLD, PROFILE_GREY, PROFILE_WHITE, type ProfileIcon } from './profile';
+import { GOLD_RING, PROFILE_GOLD, PROFILE_GREY, PROFILE_WHITE } from './profile';
 
 export interface MenuRowProps {
   title: string;
   subtitle: string;
-  icon: ProfileIcon;
+  icon: IconName;
   /** Icon colour; gold when not given. */
   color?: string;
   /** Ring around the icon; gold-tinted when not given. */
@@ -41,7 +41,7 @@ export function MenuRow({
   const content = (
     <>
       <View style={[styles.icon, { borderColor: ring, backgroundColor: fill }]} aria-hidden>
-        <Icon name={icon.name} size={19} color={color} />
+        <Icon name={icon} size={19} color={color} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>

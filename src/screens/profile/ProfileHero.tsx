@@ -74,7 +74,14 @@ export function ProfileHero() {
 
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
-          <Image source={LOGO} style={styles.avatar} contentFit="cover" alt="" aria-hidden />
+          {/* Decorative: expo-image gives its web <img> the accessibility label as alt. */}
+          <Image
+            source={LOGO}
+            style={styles.avatar}
+            contentFit="cover"
+            accessibilityLabel=""
+            aria-hidden
+          />
           <View style={styles.avatarBadge} aria-hidden>
             <Icon name="checkmark" size={12} color={PROFILE_BG} />
           </View>

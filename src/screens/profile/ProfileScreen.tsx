@@ -131,7 +131,7 @@ export function ProfileScreen({
         <MenuRow
           title="Bildirishnomalar & Eslatmalar"
           subtitle="To'y jadvali va muhim sanalar"
-          icon={{ family: 'ionicons', name: 'notifications-outline' }}
+          icon="notifications-outline"
           trailing={
             <Switch
               aria-label="Bildirishnomalar & Eslatmalar"
@@ -148,7 +148,7 @@ export function ProfileScreen({
           separated
           title="24/7 Qo'llab-quvvatlash (Telegram)"
           subtitle={`${SUPPORT_HANDLE} bilan tezkor bog'lanish`}
-          icon={{ family: 'ionicons', name: 'chatbubbles-outline' }}
+          icon="chatbubbles-outline"
           onPress={() =>
             showAlert('Telegram Bot', `${SUPPORT_HANDLE} orqali 24/7 yordam olishingiz mumkin!`)
           }
@@ -157,7 +157,7 @@ export function ProfileScreen({
           separated
           title="Hisobdan Chiqish"
           subtitle="Ilovadan xavfsiz chiqish"
-          icon={{ family: 'ionicons', name: 'log-out-outline' }}
+          icon="log-out-outline"
           color={RED}
           ring="rgba(239, 68, 68, 0.15)"
           fill="rgba(239, 68, 68, 0.15)"

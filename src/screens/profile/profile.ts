@@ -65,8 +65,6 @@ export type ProfileAction =
   | 'toyona'
   | 'share';
 
-export type ProfileIcon = { family: 'ionicons'; name: IconName };
-
 export interface ProfileCounter {
   figure: string;
   label: string;
@@ -114,7 +112,7 @@ export const PROFILE_COUNTERS: readonly ProfileCounter[] = [
 export interface MenuRow {
   title: string;
   subtitle: string;
-  icon: ProfileIcon;
+  icon: IconName;
   /** Icon colour, ring and fill, where the row does not use the gold ones. */
   color?: string;
   ring?: string;
@@ -126,19 +124,19 @@ export const MAIN_MENU: readonly MenuRow[] = [
   {
     title: 'Mening Buyurtmalarim & Shartnomalar',
     subtitle: "Tasdiqlangan to'yxona va xizmatlar",
-    icon: { family: 'ionicons', name: 'receipt-outline' },
+    icon: 'receipt-outline',
     action: 'home',
   },
   {
     title: 'Raqamli Taklifnomalar & Mehmonlar',
     subtitle: 'Mehmonlar RSVP javoblari va stollar rejasi',
-    icon: { family: 'ionicons', name: 'mail-open-outline' },
+    icon: 'mail-open-outline',
     action: 'seating',
   },
   {
     title: "To'y Rejasi & Sarpolar Cheklisti",
     subtitle: '50 ta asosiy vazifa, muddatlar va xarajatlar',
-    icon: { family: 'ionicons', name: 'checkbox-outline' },
+    icon: 'checkbox-outline',
     color: '#34D399',
     ring: 'rgba(52, 211, 153, 0.3)',
     fill: 'rgba(52, 211, 153, 0.08)',
@@ -148,31 +146,31 @@ export const MAIN_MENU: readonly MenuRow[] = [
     title: 'Stollar & Mehmonlar Joylashuvi',
     subtitle: 'Smart Seating Chart • Stollarga taqsimlash',
     // Ionicons has no table with chairs.
-    icon: { family: 'ionicons', name: 'restaurant-outline' },
+    icon: 'restaurant-outline',
     action: 'seating',
   },
   {
     title: "To'yona Jamg'armasi & Avans To'lovi",
     subtitle: "Click va Payme orqali to'lovlar & hisobot",
-    icon: { family: 'ionicons', name: 'card-outline' },
+    icon: 'card-outline',
     action: 'toyona',
   },
   {
     title: "Interaktiv To'yxonalar Xaritasi",
     subtitle: 'GPS masofa, manzil va marshrut',
-    icon: { family: 'ionicons', name: 'map-outline' },
+    icon: 'map-outline',
     action: 'map',
   },
   {
     title: 'Yangi Xizmat Joylashtirish',
     subtitle: "Hamkorlar, to'yxona va ijodkorlar uchun",
-    icon: { family: 'ionicons', name: 'add-circle-outline' },
+    icon: 'add-circle-outline',
     action: 'create',
   },
   {
     title: "Velmora Ilovasini Do'stlarga Ulashish",
     subtitle: 'Kelin-kuyovlar uchun bonus ballar',
-    icon: { family: 'ionicons', name: 'share-social-outline' },
+    icon: 'share-social-outline',
     action: 'share',
   },
 ];
