@@ -6,7 +6,7 @@ import { WEDDING_SERVICES, type WeddingService } from '@/data';
 import { useTheme } from '@/theme';
 
 import { EmptyResult } from './EmptyResult';
-import { FeedHeader } from './FeedHeader';
+import { FeedTop } from './FeedTop';
 import { ALL_CATEGORY, filterServices } from './homeFeed';
 import type { HomeStory } from './homeStories';
 import { ReelViewer } from './ReelViewer';
@@ -78,7 +78,7 @@ export function HomeScreen({
   // A stable element: opening a reel redraws neither the header nor the list.
   const header = useMemo(
     () => (
-      <FeedHeader
+      <FeedTop
         searchText={searchText}
         onChangeSearch={setSearchText}
         onClearSearch={handleClearSearch}

@@ -7,18 +7,18 @@ import { useInk } from '@/theme';
 import { feedHeading, feedHeadingLink } from './homeFeed';
 import { useAccent } from './useAccent';
 
-export interface FeedHeadingProps {
+export interface ResultsHeadingProps {
   categoryId: string;
   count: number;
   onSelectCategory: (id: string) => void;
 }
 
 /** "VIP & Eng Sara Xizmatlar (15)" with its link to another category. */
-export const FeedHeading = memo(function FeedHeading({
+export const ResultsHeading = memo(function ResultsHeading({
   categoryId,
   count,
   onSelectCategory,
-}: FeedHeadingProps) {
+}: ResultsHeadingProps) {
   const ink = useInk();
   const accent = useAccent();
   const link = feedHeadingLink(categoryId);

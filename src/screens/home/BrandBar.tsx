@@ -10,7 +10,7 @@ import { useAccent } from './useAccent';
 const LOGO = require('@/assets/logo.png');
 
 /** The logo, the app's name and the mode pill. */
-export const HomeHeader = memo(function HomeHeader() {
+export const BrandBar = memo(function BrandBar() {
   const { colors, isKelin, toggleTheme } = useTheme();
   const accent = useAccent();
   const modeName = isKelin ? 'Kelin' : 'Kuyov';

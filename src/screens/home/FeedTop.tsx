@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { CategoryPillBar } from '@/components/CategoryPillBar';
 
+import { BrandBar } from './BrandBar';
 import { ChecklistBanner } from './ChecklistBanner';
-import { FeedHeading } from './FeedHeading';
-import { HomeHeader } from './HomeHeader';
 import { HOME_CATEGORIES } from './homeFeed';
 import type { HomeStory } from './homeStories';
 import { MapCard } from './MapCard';
 import { ReelsRow } from './ReelsRow';
+import { ResultsHeading } from './ResultsHeading';
 import { SearchBar } from './SearchBar';
 import { ToolShortcuts } from './ToolShortcuts';
 
-export interface FeedHeaderProps {
+export interface FeedTopProps {
   searchText: string;
   onChangeSearch: (text: string) => void;
   onClearSearch: () => void;
@@ -33,7 +33,7 @@ export interface FeedHeaderProps {
  * same header across keystrokes and the search field never loses focus; its
  * sections are memoised, so typing redraws only the field and the heading.
  */
-export const FeedHeader = memo(function FeedHeader({
+export const FeedTop = memo(function FeedTop({
   searchText,
   onChangeSearch,
   onClearSearch,
@@ -45,10 +45,10 @@ export const FeedHeader = memo(function FeedHeader({
   onOpenSeating,
   onOpenToyona,
   onOpenChecklist,
-}: FeedHeaderProps) {
+}: FeedTopProps) {
   return (
     <View style={styles.column}>
-      <HomeHeader />
+      <BrandBar />
       <SearchBar value={searchText} onChangeText={onChangeSearch} onClear={onClearSearch} />
       <MapCard onPress={onOpenMap} />
       <ToolShortcuts
@@ -64,7 +64,7 @@ export const FeedHeader = memo(function FeedHeader({
         label="Xizmat toifalari"
       />
       <ChecklistBanner onPress={onOpenChecklist} />
-      <FeedHeading
+      <ResultsHeading
         categoryId={selectedCategory}
         count={count}
         onSelectCategory={onSelectCategory}
