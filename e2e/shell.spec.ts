@@ -146,3 +146,18 @@ test.describe('on a phone with a large home bar', () => {
     });
   }
 });
+
+test('every picture of home and the profile has an alt text, empty where it is decorative', async ({
+  page,
+}) => {
+  await openApp(page);
+  for (const label of ['Asosiy', 'Profil']) {
+    await selectTab(page, label);
+    await expect(page.getByRole('main').locator('img').first()).toBeAttached();
+    const withoutAlt = await page
+      .getByRole('main')
+      .locator('img:not([alt])')
+      .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+    expect(withoutAlt, label).toEqual([]);
+  }
+});
