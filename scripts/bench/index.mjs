@@ -236,8 +236,8 @@ function summarise(details) {
     );
   }
   if (pageLoad) {
-    const { afterLoad, afterTour, afterSecondTour } = pageLoad.heap;
-    summary.heap = { afterLoad, afterTour, afterSecondTour };
+    const { afterLoad, afterTour, afterSecondTour, afterThirdTour } = pageLoad.heap;
+    summary.heap = { afterLoad, afterTour, afterSecondTour, afterThirdTour };
     summary.homeLayoutShiftWithPhotos = details.homeShifts?.cls ?? null;
   }
   if (native) {

@@ -1,5 +1,5 @@
 // The first load (every request until the network is idle) and the JS heap
-// after load and after a tour of every screen back to home.
+// after load and after each of three tours of every screen back to home.
 import { PHONE, routeOffline } from './browser.mjs';
 import {
   backButton,
@@ -103,7 +103,11 @@ export async function measureHomeShifts({ browser, url, photoDelayMs = 400 }) {
   };
 }
 
-/** Loads the app once in a fresh context, then tours it twice. */
+/**
+ * Loads the app once in a fresh context, then tours it three times: the first
+ * tour loads every screen's chunk and warms caches, so the second and the
+ * third must match; a difference between them is something left alive.
+ */
 export async function measurePageLoad({ browser, url }) {
   const context = await browser.newContext(PHONE);
   const blocked = await routeOffline(context);
@@ -140,6 +144,8 @@ export async function measurePageLoad({ browser, url }) {
   const afterTour = await heap(cdp);
   const second = await tour(page, url);
   const afterSecondTour = await heap(cdp);
+  const third = await tour(page, url);
+  const afterThirdTour = await heap(cdp);
   await context.close();
   return {
     firstLoad,
@@ -147,8 +153,9 @@ export async function measurePageLoad({ browser, url }) {
       afterLoad,
       afterTour,
       afterSecondTour,
+      afterThirdTour,
       visited: first.visited,
-      notes: [...new Set([...first.notes, ...second.notes])],
+      notes: [...new Set([...first.notes, ...second.notes, ...third.notes])],
     },
     pageErrors,
   };

@@ -121,6 +121,7 @@ export function printHeap(heap) {
       ['after load', heap.afterLoad],
       ['after a tour of every screen, back home', heap.afterTour],
       ['after a second tour', heap.afterSecondTour],
+      ['after a third tour', heap.afterThirdTour],
     ].map(([label, value]) => [label, mb(value.usedBytes), value.domNodes, value.listeners]),
   );
   console.log(`toured: ${heap.visited.join(', ') || 'nothing'}`);
