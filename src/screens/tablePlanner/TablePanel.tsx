@@ -102,9 +102,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLANNER.goldFaint,
+    backgroundColor: PLANNER.gold,
   },
-  positionText: { color: PLANNER.gold, fontSize: 11, fontWeight: '800' },
+  positionText: { color: PLANNER.onGold, fontSize: 11, fontWeight: '800' },
   // minWidth 0 lets a long unbroken name wrap instead of pushing the cross off the card.
   guest: { flex: 1, minWidth: 0, color: PLANNER.text, fontSize: 14 },
   remove: { minWidth: 36, minHeight: 36 },

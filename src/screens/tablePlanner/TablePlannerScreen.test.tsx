@@ -1,6 +1,8 @@
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
-import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+import { COLORS, KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+
+import { INITIAL_TABLES } from './initialTables';
 
 import { TablePlannerScreen } from './TablePlannerScreen';
 
@@ -271,5 +273,25 @@ describe('TablePlannerScreen', () => {
     expect(subtitle()).toHaveStyle({ color: KUYOV_COLORS.textGoldOrPurple });
     act(() => theme.setMode('kelin'));
     expect(subtitle()).toHaveStyle({ color: KELIN_COLORS.textGoldOrPurple });
+  });
+
+  it("marks each guest's place with a small gold circle and a dark digit", () => {
+    render(<TablePlannerScreen onBack={jest.fn()} />);
+    const guests = INITIAL_TABLES.find((table) => table.id === 1)?.guests ?? [];
+    expect(guests.length).toBeGreaterThan(0);
+    guests.forEach((guest, index) => {
+      const position = String(index + 1);
+      let row = screen.getByText(guest).parent;
+      while (row && !within(row).queryByText(position)) row = row.parent;
+      if (!row) throw new Error(`no row for ${guest}`);
+      const digit = within(row).getByText(position);
+      expect(digit).toHaveStyle({ color: COLORS.text.inverse });
+      expect(digit.parent?.parent).toHaveStyle({
+        backgroundColor: COLORS.gold[400],
+        width: 24,
+        height: 24,
+        borderRadius: 12,
+      });
+    });
   });
 });
