@@ -19,6 +19,9 @@ export interface FeedTopProps {
   onClearSearch: () => void;
   selectedCategory: string;
   onSelectCategory: (id: string) => void;
+  /** The category the heading names: the one the shown cards were chosen by. */
+  headingCategory: string;
+  /** The number of shown cards. */
   count: number;
   onOpenStory: (story: HomeStory) => void;
   onOpenMap: () => void;
@@ -39,6 +42,7 @@ export const FeedTop = memo(function FeedTop({
   onClearSearch,
   selectedCategory,
   onSelectCategory,
+  headingCategory,
   count,
   onOpenStory,
   onOpenMap,
@@ -65,7 +69,7 @@ export const FeedTop = memo(function FeedTop({
       />
       <ChecklistBanner onPress={onOpenChecklist} />
       <ResultsHeading
-        categoryId={selectedCategory}
+        categoryId={headingCategory}
         count={count}
         onSelectCategory={onSelectCategory}
       />

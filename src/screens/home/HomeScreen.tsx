@@ -41,13 +41,17 @@ export function HomeScreen({
   const [searchText, setSearchText] = useState('');
   const [activeStory, setActiveStory] = useState<HomeStory | null>(null);
 
-  // The cards follow the field and the chips in a render of their own, so a
-  // keystroke or a chip press is answered at once.
-  const listCategory = useDeferredValue(selectedCategory);
-  const listSearch = useDeferredValue(searchText);
+  // The field and the chips answer a keystroke or a press at once; the
+  // heading, the cards and the empty-result box follow in a render of their
+  // own. All three read this one deferred value, so they always agree.
+  const query = useMemo(
+    () => ({ category: selectedCategory, search: searchText }),
+    [selectedCategory, searchText],
+  );
+  const shown = useDeferredValue(query);
   const filteredServices = useMemo(
-    () => filterServices(WEDDING_SERVICES, listCategory, listSearch),
-    [listCategory, listSearch],
+    () => filterServices(WEDDING_SERVICES, shown.category, shown.search),
+    [shown],
   );
 
   const handleClearSearch = useCallback(() => setSearchText(''), []);
@@ -84,6 +88,7 @@ export function HomeScreen({
         onClearSearch={handleClearSearch}
         selectedCategory={selectedCategory}
         onSelectCategory={setSelectedCategory}
+        headingCategory={shown.category}
         count={filteredServices.length}
         onOpenStory={setActiveStory}
         onOpenMap={onOpenMap}
@@ -96,6 +101,7 @@ export function HomeScreen({
       searchText,
       handleClearSearch,
       selectedCategory,
+      shown.category,
       filteredServices.length,
       onOpenMap,
       onOpenSeating,
@@ -105,8 +111,8 @@ export function HomeScreen({
   );
 
   const empty = useMemo(
-    () => <EmptyResult searchText={searchText} onShowAll={handleShowAll} />,
-    [searchText, handleShowAll],
+    () => <EmptyResult searchText={shown.search} onShowAll={handleShowAll} />,
+    [shown.search, handleShowAll],
   );
 
   return (
