@@ -156,18 +156,19 @@ const styles = StyleSheet.create({
   amount: { fontSize: 46, fontWeight: '900', lineHeight: 52 },
   unit: { fontSize: 13, fontWeight: '600' },
   fullAmount: { fontSize: 14, fontWeight: '700', marginTop: 4 },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 8 },
-  // Three to a row, so the six presets make two even rows on every phone width.
+  // The six presets share one centred row on every phone width.
+  presets: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   preset: {
-    width: '30%',
+    flex: 1,
+    maxWidth: 64,
     minHeight: 36,
-    paddingHorizontal: 8,
+    paddingHorizontal: 2,
     borderRadius: 999,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  presetText: { fontSize: 13, fontWeight: '600' },
+  presetText: { fontSize: 12.5, fontWeight: '600' },
   guestBox: { flexDirection: 'row', borderRadius: 18, borderWidth: 1, paddingVertical: 12 },
   guestColumn: {
     flex: 1,
