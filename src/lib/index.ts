@@ -1,2 +1,8 @@
 export { formatSom, groupDigits } from './money';
-export { formatPlainNumber, readTypedInteger, roundHalfUp, roundToTenth } from './numbers';
+export {
+  formatPlainNumber,
+  readTypedDigits,
+  readTypedInteger,
+  roundHalfUp,
+  roundToTenth,
+} from './numbers';

@@ -1,5 +1,11 @@
 import { formatSom, groupDigits } from './money';
-import { formatPlainNumber, readTypedInteger, roundHalfUp, roundToTenth } from './numbers';
+import {
+  formatPlainNumber,
+  readTypedDigits,
+  readTypedInteger,
+  roundHalfUp,
+  roundToTenth,
+} from './numbers';
 
 describe('roundHalfUp', () => {
   it.each([
@@ -67,6 +73,37 @@ describe('readTypedInteger', () => {
     ['٣', null],
   ])('%j → %p', (text, expected) => {
     expect(Object.is(readTypedInteger(text), expected)).toBe(true);
+  });
+});
+
+describe('readTypedDigits', () => {
+  it.each([
+    ['1000000', '1000000'],
+    ['12abc', '12'],
+    ['  42', '42'],
+    ['+15', '15'],
+    ['-500', '-500'],
+    ['-0', '0'],
+    ['-000', '0'],
+    ['007', '7'],
+    ['-007', '-7'],
+    ['7 000', '7'],
+    ['1e21', '1'],
+    ['1'.repeat(25), '1'.repeat(25)],
+    [`${'9'.repeat(400)}x`, '9'.repeat(400)],
+    ['', null],
+    ['abc', null],
+    ['+ 5', null],
+    ['٣', null],
+  ])('%j → %j', (text, expected) => {
+    expect(readTypedDigits(text)).toBe(expected);
+  });
+
+  it('agrees with the number reading wherever a double holds the number', () => {
+    for (const text of ['12abc', '-500', '-0', ' 90071992547409', 'x']) {
+      const digits = readTypedDigits(text);
+      expect(readTypedInteger(text)).toBe(digits === null ? null : Number(digits));
+    }
   });
 });
 

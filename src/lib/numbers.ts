@@ -27,13 +27,27 @@ export function formatPlainNumber(value: number): string {
   return String(value === 0 ? 0 : value);
 }
 
+const TYPED_INTEGER = /^\s*([+-]?)0*(\d+)/;
+
 /**
  * Reads a typed whole number the way people type one: leading white space is
  * skipped, an optional sign is taken, then the digits up to the first other
- * character ("12abc" → 12, "7 000" → 7). Returns null when no digit follows.
+ * character ("12abc" → "12", "7 000" → "7", "-007" → "-7", "-0" → "0").
+ * Every digit is kept, however many; null when no digit follows.
+ */
+export function readTypedDigits(text: string): string | null {
+  const match = TYPED_INTEGER.exec(text);
+  if (!match) return null;
+  const [, sign, digits] = match;
+  return sign === '-' && digits !== '0' ? `-${digits}` : digits;
+}
+
+/**
+ * The typed whole number as a number ("12abc" → 12, "-0" → 0), null when no
+ * digit follows. Past 2^53 the number is no longer exact: amounts that are
+ * paid or sent check `Number.isSafeInteger` first.
  */
 export function readTypedInteger(text: string): number | null {
-  const value = parseInt(text, 10);
-  if (Number.isNaN(value)) return null;
-  return value === 0 ? 0 : value;
+  const digits = readTypedDigits(text);
+  return digits === null ? null : Number(digits);
 }

@@ -174,7 +174,8 @@ describe('WeddingChecklistScreen', () => {
     ['2500000', "≈ 2,500,000 so'm"],
     ['-0', null],
     ['1e21', "≈ 1 so'm"],
-    ['1'.repeat(30), `≈ ${new Intl.NumberFormat().format(Number('1'.repeat(30)))} so'm`],
+    ['1'.repeat(30), `≈ ${'111,'.repeat(9)}111 so'm`],
+    ['9'.repeat(400), `≈ 9${',999'.repeat(133)} so'm`],
     ['<b>5</b>', null],
     ['٥٠٠٠', null],
   ])('reads the typed cost %j', (cost, line) => {

@@ -155,6 +155,10 @@ describe('new tasks', () => {
     ['  2500', '2,500'],
     ['7 000', '7'],
     ['1.5', '1'],
+    ['000', '0'],
+    ['-0', '0'],
+    ['1'.repeat(25), '1,111,111,111,111,111,111,111,111'],
+    [`${'9'.repeat(400)} so'm`, groupDigits('9'.repeat(400))],
   ])('reads the cost %j as %j', (typed, shown) => {
     expect(readTaskCost(typed)).toBe(shown);
     expect(buildNewTask(INITIAL_TASKS, { ...input, cost: typed })?.cost_est).toBe(shown);
@@ -191,5 +195,38 @@ describe('costLine', () => {
     ['-500', "≈ -500 so'm"],
   ])('%j → %j', (cost, line) => {
     expect(costLine(cost)).toBe(line);
+  });
+});
+
+describe('a device that writes other digits', () => {
+  // Arabic writes zero as "٠": no estimate must still show no line.
+  const RealNumberFormat = Intl.NumberFormat;
+  let arabic: jest.SpyInstance;
+  beforeEach(() => {
+    arabic = jest
+      .spyOn(Intl, 'NumberFormat')
+      .mockImplementation((locales, options) => new RealNumberFormat(locales ?? 'ar-EG', options));
+  });
+  afterEach(() => arabic.mockRestore());
+
+  it.each([
+    ['0', null],
+    ['000', null],
+    ['-0', null],
+    ['abc', null],
+    ['1000000', "≈ ١٬٠٠٠٬٠٠٠ so'm"],
+    ['-500', "≈ ؜-٥٠٠ so'm"],
+    ['1'.repeat(20), `≈ ١١${'٬١١١'.repeat(6)} so'm`],
+  ])('typed %j gives the line %j', (typed, line) => {
+    jest.isolateModules(() => {
+      const checklist = jest.requireActual<typeof import('./checklist')>('./checklist');
+      const task = checklist.buildNewTask(INITIAL_TASKS, {
+        title: 'Gullar',
+        category: 'Kiyim',
+        cost: typed,
+        activeStage: 'all',
+      });
+      expect(checklist.costLine(task!.cost_est)).toBe(line);
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { groupDigits, readTypedInteger, roundHalfUp } from '@/lib';
+import { groupDigits, readTypedDigits, roundHalfUp } from '@/lib';
 
 export type TaskStage = '30_days' | '15_days' | '3_days' | 'sarpo';
 export type StageFilterId = 'all' | TaskStage;
@@ -113,11 +113,14 @@ export function newTaskStage(activeStage: StageFilterId): TaskStage {
 }
 
 /**
- * The typed cost as the card shows it: the leading whole number, grouped as
- * the device groups digits; "0" when the text does not begin with a number.
+ * The typed cost as the card shows it: the leading whole number with every
+ * digit, grouped as the device groups digits. A cost that reads as zero, or a
+ * text that does not begin with a number, is "no estimate": the marker "0",
+ * whatever digits the device writes zero with.
  */
 export function readTaskCost(text: string): string {
-  return groupDigits(readTypedInteger(text) ?? 0);
+  const digits = readTypedDigits(text);
+  return digits === null || digits === '0' ? NO_COST : groupDigits(digits);
 }
 
 export interface NewTaskInput {

@@ -7,7 +7,8 @@ import { groupDigits } from '@/lib';
 import { useTheme } from '@/theme';
 
 export interface PayButtonProps {
-  amount: number;
+  /** The amount's decimal digits, as typed or chosen. */
+  amount: string;
   onPress: () => void;
 }
 

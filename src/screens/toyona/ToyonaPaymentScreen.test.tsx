@@ -13,7 +13,8 @@ const opened = jest.mocked(openUrl);
 
 const FIELD = "Boshqa summa kiritish (so'mda)";
 const AMOUNT_ERROR = "Iltimos, to'g'ri summa kiriting (kamida 5 000 so'm)";
-const grouped = (n: number) => new Intl.NumberFormat().format(n);
+const grouped = (n: number | string) =>
+  new Intl.NumberFormat().format(n as number | Intl.StringNumericLiteral);
 const som = (amount: number) => `${grouped(amount)} so'm`;
 const clickUrl = (amount: string) =>
   `https://${CLICK_HOST}/services/pay?service_id=${CLICK_SERVICE_ID}&merchant_id=${CLICK_MERCHANT_ID}&amount=${amount}`;
@@ -199,11 +200,11 @@ describe('ToyonaPaymentScreen', () => {
     );
   });
 
-  // Whatever is typed, the button shows a plain grouped number and the press is refused.
+  // Whatever is typed, the button shows its grouped digits, every one, and the press is refused.
   it.each([
     ['-0', 0],
     ['1e21', 1],
-    ['1'.repeat(30), Number('1'.repeat(30))],
+    ['1'.repeat(30), '1'.repeat(30)],
     ['<script>alert(1)</script>', 0],
     ['"\'\\', 0],
     ['مرحبا 5000', 0],
@@ -215,6 +216,14 @@ describe('ToyonaPaymentScreen', () => {
     type(text);
     expect(payButton()).toHaveAccessibleName(`${grouped(shown)} SO'M TO'LASH`);
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/NaN|Infinity|e\+\d|-0 SO'M/);
+    fireEvent.press(payButton());
+    expect(alert.mock.calls).toEqual([['Xato', AMOUNT_ERROR]]);
+    expect(opened).not.toHaveBeenCalled();
+  });
+  it('shows 400 typed nines digit for digit and refuses them', () => {
+    render(<ToyonaPaymentScreen onBack={jest.fn()} />);
+    type('9'.repeat(400));
+    expect(payButton()).toHaveAccessibleName(`9${',999'.repeat(133)} SO'M TO'LASH`);
     fireEvent.press(payButton());
     expect(alert.mock.calls).toEqual([['Xato', AMOUNT_ERROR]]);
     expect(opened).not.toHaveBeenCalled();

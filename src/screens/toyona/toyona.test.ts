@@ -22,22 +22,23 @@ const params = (url: string) => [...new URL(url).searchParams];
 
 describe('typed amounts', () => {
   // text typed, amount on the button, click amount (null: refused), payme amount
-  it.each<[string, number, string | null, string | null]>([
-    ['4999', 4999, null, null],
-    ['5000', 5000, '5000', '500000'],
-    ['abc', 0, null, null],
-    ['12500.75', 12500, '12500', '1250000'],
-    ['7 000', 7, null, null],
-    ['  12000', 12000, '12000', '1200000'],
-    ['\t+6000', 6000, '6000', '600000'],
-    ['-5000', -5000, null, null],
-    ['-0', 0, null, null],
-    ['0', 0, null, null],
-    ['1e21', 1, null, null],
-    ['005000', 5000, '5000', '500000'],
-    [String(LARGEST), LARGEST, String(LARGEST), `${LARGEST}00`],
-    [String(LARGEST + 1), LARGEST + 1, null, null],
-    ['123456789012345678901234567890', 1.2345678901234568e29, null, null],
+  it.each<[string, string, string | null, string | null]>([
+    ['4999', '4999', null, null],
+    ['5000', '5000', '5000', '500000'],
+    ['abc', '0', null, null],
+    ['12500.75', '12500', '12500', '1250000'],
+    ['7 000', '7', null, null],
+    ['  12000', '12000', '12000', '1200000'],
+    ['\t+6000', '6000', '6000', '600000'],
+    ['-5000', '-5000', null, null],
+    ['-0', '0', null, null],
+    ['0', '0', null, null],
+    ['1e21', '1', null, null],
+    ['005000', '5000', '5000', '500000'],
+    [String(LARGEST), String(LARGEST), String(LARGEST), `${LARGEST}00`],
+    [String(LARGEST + 1), String(LARGEST + 1), null, null],
+    ['123456789012345678901234567890', '123456789012345678901234567890', null, null],
+    ['9'.repeat(400), '9'.repeat(400), null, null],
   ])('%p shows %p and pays %p / %p', (text, shown, click, payme) => {
     expect(shownAmount(text, 200000)).toBe(shown);
     const amount = effectiveAmount(text, 200000);
@@ -141,7 +142,9 @@ describe('properties', () => {
         const reference = referenceReading(text);
         const expected = text === '' ? selected : reference === null ? null : Number(reference);
         expect(effectiveAmount(text, selected)).toBe(expected);
-        expect(shownAmount(text, selected)).toBe(expected ?? 0);
+        expect(shownAmount(text, selected)).toBe(
+          text === '' ? String(selected) : String(reference ?? 0),
+        );
       }),
       { numRuns: 2000 },
     );

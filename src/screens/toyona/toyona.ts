@@ -1,4 +1,4 @@
-import { groupDigits, readTypedInteger, roundHalfUp } from '@/lib';
+import { groupDigits, readTypedDigits, readTypedInteger, roundHalfUp } from '@/lib';
 import { CLICK_HOST, CLICK_MERCHANT_ID, CLICK_SERVICE_ID, PAYME_HOST } from '@/settings';
 
 export type PaymentMethod = 'click' | 'payme';
@@ -27,9 +27,13 @@ export function effectiveAmount(customAmountText: string, selectedAmount: number
   return customAmountText !== '' ? readTypedInteger(customAmountText) : selectedAmount;
 }
 
-/** The amount the pay button shows: a typed text without a number shows 0. */
-export function shownAmount(customAmountText: string, selectedAmount: number): number {
-  return effectiveAmount(customAmountText, selectedAmount) ?? 0;
+/**
+ * The digits of the amount the pay button shows: every typed digit, however
+ * many; a typed text without a number shows 0.
+ */
+export function shownAmount(customAmountText: string, selectedAmount: number): string {
+  if (customAmountText === '') return String(selectedAmount);
+  return readTypedDigits(customAmountText) ?? '0';
 }
 
 /** A preset pill is marked only while nothing is typed. */
