@@ -40,6 +40,27 @@ describe('isListingComplete', () => {
     ['9 characters once leading spaces go', { phone: '   +998 9012' }, true],
     ['no phone prefix at all', { phone: '901234567' }, true],
     ['both default features unticked', { features: [] }, true],
+    // Characters, not UTF-16 units: each emoji is one.
+    ['a phone of 5 + 4 emoji (13 UTF-16 units)', { phone: '+998 😀😀😀😀' }, true],
+    ['a phone of 5 + 3 emoji (11 UTF-16 units)', { phone: '+998 😀😀😀' }, false],
+    ['a phone of 4 astral digits', { phone: '+998 𝟗𝟎𝟏𝟐' }, true],
+    // Nothing that shows is nothing typed.
+    ['a title of zero-width spaces', { title: '\u200B\u200B\u200B' }, false],
+    ['a brand of joiners and a word joiner', { brand: '\u200D\u200C\u2060' }, false],
+    ['a price of a soft hyphen and a byte-order mark', { price: '\u00AD\uFEFF' }, false],
+    ['a title of a Hangul filler between spaces', { title: ' \u3164 ' }, false],
+    ['a title of variation selectors', { title: '\uFE0F\uFE0E' }, false],
+    ['a title with a zero-width space inside a word', { title: 'Oq\u200Bsaroy' }, true],
+    [
+      'a prefix padded out with zero-width spaces',
+      { phone: '+998 \u200B\u200B\u200B\u200B' },
+      false,
+    ],
+    [
+      'a 9-character phone with direction marks around it',
+      { phone: '\u200E+998 9012\u200F' },
+      true,
+    ],
   ])('%s', (_case, change, expected) => {
     expect(isListingComplete({ ...filled, ...change })).toBe(expected);
   });

@@ -132,20 +132,31 @@ export const INITIAL_LISTING: ListingForm = {
   features: ["VIP Xizmat ko'rsatish", 'Rasmiy shartnoma'],
 };
 
+// Characters that draw nothing and take no room: zero-width spaces and
+// joiners, soft hyphens, direction marks, variation selectors, fillers.
+const INVISIBLE = /\p{Default_Ignorable_Code_Point}/gu;
+
+/** The characters of a field that show, without white space at either end. */
+export function visibleText(text: string): string {
+  return text.replace(INVISIBLE, '').trim();
+}
+
 /**
- * A listing may be sent once its title, brand and price hold something other
- * than white space and its phone, trimmed, is at least nine characters long.
- * The price is free text (it is never read as a number) and the phone is
- * checked by length alone; everything else is optional.
+ * A listing may be sent once its title, brand and price hold something that
+ * shows and its phone, trimmed, is at least nine characters long. Characters
+ * are counted as a person counts them (an emoji is one), and a field of
+ * invisible characters alone is as empty as a blank one. The price is free
+ * text (it is never read as a number) and the phone is checked by length
+ * alone; everything else is optional.
  */
 export function isListingComplete(
   form: Pick<ListingForm, 'title' | 'brand' | 'price' | 'phone'>,
 ): boolean {
   return (
-    form.title.trim() !== '' &&
-    form.brand.trim() !== '' &&
-    form.price.trim() !== '' &&
-    form.phone.trim().length >= MIN_PHONE_LENGTH
+    visibleText(form.title) !== '' &&
+    visibleText(form.brand) !== '' &&
+    visibleText(form.price) !== '' &&
+    Array.from(visibleText(form.phone)).length >= MIN_PHONE_LENGTH
   );
 }
 
