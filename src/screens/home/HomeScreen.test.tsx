@@ -228,6 +228,14 @@ describe('HomeScreen header and shortcuts', () => {
     }
   });
 
+  it('draws the "Stollar" shortcut with a table and chairs', () => {
+    renderHome();
+    const shortcut = screen.getByRole('button', { name: 'Stollar' });
+    expect(
+      within(shortcut).getByTestId('icon-table-chair', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+  });
+
   it('shows the fixed checklist figures and the map card texts', () => {
     renderHome();
     for (const text of [

@@ -42,8 +42,7 @@ export const ToolShortcuts = memo(function ToolShortcuts({
       title: 'Stollar',
       subtitle: 'Mehmon rejasi',
       color: '#C084FC',
-      // The guest tables of the hall: Ionicons' dining glyph.
-      icon: (color) => <Icon name="restaurant" size={20} color={color} aria-hidden />,
+      icon: (color) => <Icon name="table-chair" size={20} color={color} aria-hidden />,
       onPress: onOpenSeating,
     },
     {

@@ -4,7 +4,7 @@ import { log } from '@/platform/log';
 import { shareText } from '@/platform/share';
 import { APP_WEB_URL } from '@/settings';
 import { KELIN_COLORS, type AppTheme } from '@/theme';
-import { act, fireEvent, render, screen, ThemeProbe } from '@/test-utils';
+import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
 
 import { shareAppMessage } from './profile';
 import { ProfileScreen, type ProfileScreenProps } from './ProfileScreen';
@@ -148,6 +148,14 @@ describe('ProfileScreen', () => {
     const { callbacks } = renderProfile();
     fireEvent.press(button(name));
     expect(calls(callbacks)).toEqual([[callback, ...args]]);
+  });
+
+  it('draws the seating row with a table and chairs', () => {
+    renderProfile();
+    const row = button('Stollar & Mehmonlar Joylashuvi');
+    expect(
+      within(row).getByTestId('icon-table-chair', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
   });
 
   it('without callbacks the rows do nothing and nothing breaks', () => {

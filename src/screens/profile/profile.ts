@@ -145,8 +145,8 @@ export const MAIN_MENU: readonly MenuRow[] = [
   {
     title: 'Stollar & Mehmonlar Joylashuvi',
     subtitle: 'Smart Seating Chart • Stollarga taqsimlash',
-    // Ionicons has no table with chairs.
-    icon: 'restaurant-outline',
+    // Ionicons has no table with chairs: the icon font takes it from Material Community.
+    icon: 'table-chair',
     action: 'seating',
   },
   {
