@@ -49,7 +49,9 @@ async function recordFrames(page: Page, titles: string[]) {
   return () => page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 }
 
-const CATEGORY_OF_TITLE = new Map(WEDDING_SERVICES.map((service) => [service.title, service.catId]));
+const CATEGORY_OF_TITLE = new Map(
+  WEDDING_SERVICES.map((service) => [service.title, service.catId]),
+);
 
 /** The category a heading names: "VIP & Eng Sara Xizmatlar (15)" is every category. */
 function headingCategory(title: string): string {

@@ -53,7 +53,8 @@ export async function buildIconFont() {
     for (const other of others) {
       for (const [name, codePoint] of Object.entries(other.glyphMap)) {
         if (name in glyphMap) throw new Error(`Two families name a glyph "${name}".`);
-        if (codePoints.has(codePoint)) throw new Error(`Two glyphs share U+${codePoint.toString(16)}.`);
+        if (codePoints.has(codePoint))
+          throw new Error(`Two glyphs share U+${codePoint.toString(16)}.`);
         glyphMap[name] = codePoint;
         codePoints.add(codePoint);
       }
