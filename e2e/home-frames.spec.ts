@@ -107,6 +107,7 @@ test('the heading, the cards and the empty-result box agree in every frame', asy
   await page.getByRole('button', { name: 'Tozalash' }).click();
   await expect(heading).toHaveText('Kortej (2)');
 
+  await search.click();
   await page.keyboard.type('lazer', { delay: 80 });
   await page.getByRole('radio', { name: "San'atkorlar" }).click();
   await expect(heading).toHaveText("San'atkorlar (0)");

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
+import { OneLineText } from '@/components/OneLineText';
 import { pressOnSpace } from '@/lib/keys';
 
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
@@ -53,8 +54,7 @@ export const ListingKinds = memo(function ListingKinds({
                 <View style={[styles.iconBox, { backgroundColor: `${kind.color}20` }]} aria-hidden>
                   <Icon name={kind.icon} size={20} color={kind.color} />
                 </View>
-                <Text
-                  numberOfLines={1}
+                <OneLineText
                   style={[
                     styles.name,
                     selected
@@ -63,7 +63,7 @@ export const ListingKinds = memo(function ListingKinds({
                   ]}
                 >
                   {kind.name}
-                </Text>
+                </OneLineText>
                 <Text numberOfLines={2} style={[styles.desc, { color: ink.textSecondary }]}>
                   {kind.desc}
                 </Text>

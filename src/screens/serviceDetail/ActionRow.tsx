@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/components';
 import { Icon } from '@/components/Icon';
+import { OneLineText } from '@/components/OneLineText';
 import { useInk, useTheme } from '@/theme';
 
 export interface ActionRowProps {
@@ -60,9 +61,7 @@ function ActionButton({
       <View style={[styles.icon, { backgroundColor: colors.badgeBg }]}>
         <Icon name={icon} size={20} color={colors.primaryLight} aria-hidden />
       </View>
-      <Text style={[styles.label, { color: ink.text }]} numberOfLines={1} adjustsFontSizeToFit>
-        {label}
-      </Text>
+      <OneLineText style={[styles.label, { color: ink.text }]}>{label}</OneLineText>
     </Pressable>
   );
 }
@@ -81,6 +80,7 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, fontWeight: '700' },
+  // alignSelf stretch: the label's box is the button's width, which it must fit.
+  label: { alignSelf: 'stretch', textAlign: 'center', fontSize: 12, fontWeight: '700' },
   pressed: { opacity: 0.75 },
 });
