@@ -103,3 +103,46 @@ for (const width of WIDTHS) {
     });
   }
 }
+
+test.describe('long typed amounts at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** Whether the element drawing `text` stays inside the box of `container`. */
+  async function expectInside(container: Locator, text: string) {
+    const inside = await container.evaluate((element, text) => {
+      const holders = [element, ...element.querySelectorAll('*')].filter(
+        (node) => node.textContent === text,
+      );
+      const label = holders[holders.length - 1].getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return label.left >= box.left - 0.5 && label.right <= box.right + 0.5;
+    }, text);
+    expect(inside, `"${text.slice(0, 20)}…" leaves its box`).toBe(true);
+  }
+
+  test("the checklist shows a typed cost's every digit inside its card", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: "To'y Rejasi & Cheklist" }).click();
+    await page.getByRole('button', { name: "Qo'shish", exact: true }).click();
+    const sheet = page.getByRole('dialog');
+    await sheet.getByPlaceholder("Masalan: To'y kortejiga gullar buyurtma qilish...").fill('Uzun');
+    await sheet.getByPlaceholder("Taxminiy xarajat (so'm)...").fill('9'.repeat(60));
+    await sheet.getByRole('button', { name: "Qo'shish", exact: true }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+    const line = `≈ ${'999,'.repeat(19)}999 so'm`;
+    const card = page.getByRole('checkbox', { name: 'Uzun' });
+    await expect(card.getByText(line, { exact: true })).toBeVisible();
+    await expectInside(card, line);
+  });
+
+  test("the to'yona pay button shows a typed amount's every digit inside it", async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: "To'yona", exact: true }).click();
+    await page.getByPlaceholder("Boshqa summa kiritish (so'mda)").fill('1'.repeat(25));
+    const label = `1${',111'.repeat(8)} SO'M TO'LASH`;
+    const pay = page.getByRole('button', { name: label, exact: true });
+    await expect(pay).toBeVisible();
+    await expectWhole(pay, label);
+    await expectInside(pay, label);
+  });
+});

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
 /**
@@ -7,4 +8,9 @@ import { Text, type TextProps } from 'react-native';
  */
 export function OneLineText(props: Omit<TextProps, 'numberOfLines'>) {
   return <Text {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6} />;
+}
+
+/** Labels side by side; on the web they share the size the tightest needs. */
+export function OneLineGroup({ children }: { children: ReactNode }) {
+  return <>{children}</>;
 }

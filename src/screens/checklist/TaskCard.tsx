@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.obsidian.borderLight,
   },
   pillText: { color: COLORS.text.secondary, fontSize: 11, fontWeight: '600' },
-  cost: { color: COLORS.gold[400], fontSize: 12, fontWeight: '700' },
+  // A typed cost may be any number of digits: it wraps inside the card.
+  cost: { color: COLORS.gold[400], fontSize: 12, fontWeight: '700', maxWidth: '100%' },
   urgent: {
     paddingHorizontal: 8,
     paddingVertical: 3,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { OneLineText } from '@/components/OneLineText';
+import { OneLineGroup, OneLineText } from '@/components/OneLineText';
 import { pressOnSpace } from '@/lib/keys';
 
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
@@ -30,57 +30,62 @@ export const ListingKinds = memo(function ListingKinds({
   const { colors, ink, accent, onAccent } = useFormColors();
 
   return (
-    <View role="radiogroup" aria-label={label} style={styles.grid}>
-      {ROWS.map((row) => (
-        <View key={row[0].id} style={styles.row}>
-          {row.map((kind) => {
-            const selected = kind.id === selectedId;
-            return (
-              <Pressable
-                key={kind.id}
-                role="radio"
-                aria-checked={selected}
-                aria-label={kind.name}
-                onPress={() => onSelect(kind.id)}
-                {...pressOnSpace(() => onSelect(kind.id))}
-                style={({ pressed }) => [
-                  styles.card,
-                  selected
-                    ? { backgroundColor: MARKED_FILL, borderColor: colors.primaryLight }
-                    : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <View style={[styles.iconBox, { backgroundColor: `${kind.color}20` }]} aria-hidden>
-                  <Icon name={kind.icon} size={20} color={kind.color} />
-                </View>
-                <OneLineText
-                  style={[
-                    styles.name,
+    <OneLineGroup>
+      <View role="radiogroup" aria-label={label} style={styles.grid}>
+        {ROWS.map((row) => (
+          <View key={row[0].id} style={styles.row}>
+            {row.map((kind) => {
+              const selected = kind.id === selectedId;
+              return (
+                <Pressable
+                  key={kind.id}
+                  role="radio"
+                  aria-checked={selected}
+                  aria-label={kind.name}
+                  onPress={() => onSelect(kind.id)}
+                  {...pressOnSpace(() => onSelect(kind.id))}
+                  style={({ pressed }) => [
+                    styles.card,
                     selected
-                      ? { color: accent, fontWeight: '800' }
-                      : { color: ink.text, fontWeight: '600' },
+                      ? { backgroundColor: MARKED_FILL, borderColor: colors.primaryLight }
+                      : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
+                    pressed && styles.pressed,
                   ]}
                 >
-                  {kind.name}
-                </OneLineText>
-                <Text numberOfLines={2} style={[styles.desc, { color: ink.textSecondary }]}>
-                  {kind.desc}
-                </Text>
-                {selected ? (
                   <View
-                    style={[styles.badge, { backgroundColor: colors.primaryLight }]}
+                    style={[styles.iconBox, { backgroundColor: `${kind.color}20` }]}
                     aria-hidden
                   >
-                    <Icon name="checkmark" size={12} color={onAccent} />
+                    <Icon name={kind.icon} size={20} color={kind.color} />
                   </View>
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
+                  <OneLineText
+                    style={[
+                      styles.name,
+                      selected
+                        ? { color: accent, fontWeight: '800' }
+                        : { color: ink.text, fontWeight: '600' },
+                    ]}
+                  >
+                    {kind.name}
+                  </OneLineText>
+                  <Text numberOfLines={2} style={[styles.desc, { color: ink.textSecondary }]}>
+                    {kind.desc}
+                  </Text>
+                  {selected ? (
+                    <View
+                      style={[styles.badge, { backgroundColor: colors.primaryLight }]}
+                      aria-hidden
+                    >
+                      <Icon name="checkmark" size={12} color={onAccent} />
+                    </View>
+                  ) : null}
+                </Pressable>
+              );
+            })}
+          </View>
+        ))}
+      </View>
+    </OneLineGroup>
   );
 });
 

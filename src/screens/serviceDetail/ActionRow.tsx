@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { IconName } from '@/components';
 import { Icon } from '@/components/Icon';
-import { OneLineText } from '@/components/OneLineText';
+import { OneLineGroup, OneLineText } from '@/components/OneLineText';
 import { useInk, useTheme } from '@/theme';
 
 export interface ActionRowProps {
@@ -28,11 +28,13 @@ export const ActionRow = memo(function ActionRow({
   ];
 
   return (
-    <View style={styles.row}>
-      {actions.map((action) => (
-        <ActionButton key={action.label} {...action} />
-      ))}
-    </View>
+    <OneLineGroup>
+      <View style={styles.row}>
+        {actions.map((action) => (
+          <ActionButton key={action.label} {...action} />
+        ))}
+      </View>
+    </OneLineGroup>
   );
 });
 

@@ -32,9 +32,8 @@ export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonP
         style={styles.face}
       >
         <Icon name="card" size={20} color={ink} aria-hidden />
-        <Text style={[styles.label, { color: ink }]} numberOfLines={2}>
-          {label}
-        </Text>
+        {/* Every typed digit shows: a long amount wraps onto more lines. */}
+        <Text style={[styles.label, { color: ink }]}>{label}</Text>
       </LinearGradient>
     </Pressable>
   );
@@ -51,8 +50,10 @@ const styles = StyleSheet.create({
     gap: 10,
     paddingHorizontal: 18,
   },
+  // minWidth 0 lets a long run of digits break inside the button instead of leaving it.
   label: {
     flexShrink: 1,
+    minWidth: 0,
     textAlign: 'center',
     fontSize: 16,
     fontWeight: '900',
