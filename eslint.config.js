@@ -2,6 +2,9 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const COLOUR_ONLY_FROM_THEME =
+  'Colours come from the theme: a mode colour or ink from useTheme(), or a named entry of COLORS or FIXED in src/theme.';
+
 const PLATFORM_ONLY =
   'Screens reach the platform through src/platform (alerts, urls, share, haptics, location, log).';
 
@@ -66,6 +69,38 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       'no-restricted-imports': bans(),
+    },
+  },
+  {
+    // No colour literal outside the theme: hex, rgb(a), hsl(a), or a named CSS
+    // colour given to a colour prop ('transparent' is the absence of one).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/theme/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test-utils.tsx',
+      // The map page's own stylesheet, inside the HTML text it generates.
+      'src/map/mapPage.ts',
+      'src/map/page/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\()/]',
+          message: COLOUR_ONLY_FROM_THEME,
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(rgba?|hsla?)\\(|#[0-9a-fA-F]{6}\\b/]',
+          message: COLOUR_ONLY_FROM_THEME,
+        },
+        {
+          selector:
+            ':matches(Property[key.name=/[cC]olor$/], JSXAttribute[name.name=/[cC]olor$/]) > Literal[value=/^(?!transparent$)[a-z]+$/]',
+          message: COLOUR_ONLY_FROM_THEME,
+        },
+      ],
     },
   },
   {

@@ -1,37 +1,12 @@
 /**
  * An accessibility scan (axe) of every screen, sheet and dialog in both
- * modes. Serious and critical findings fail, with one exception: contrast of
- * the brand colours that the design fixes (the bright amber and violet
- * accents, the greys of idle chips and tabs, the status colours). Those are
- * listed below; any other colour must meet WCAG AA.
+ * modes. Every serious or critical finding fails, colour contrast included:
+ * each text and meaningful icon must meet WCAG AA on the surface it is drawn on.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, openApp, selectTab, test } from './fixtures';
-
-/** Text colours fixed by the design, reported but not failed on contrast. */
-const DESIGN_COLOURS = new Set([
-  '#ffd54f', // kuyov primaryLight
-  '#e6a10a', // kuyov primary / textGoldOrPurple
-  '#ffdf73', // palette gold 400
-  '#d4af37', // palette gold 500
-  '#8c6d1f', // palette gold 700, the chosen booking slot (4.46:1 on its gold 100 fill)
-  '#94a3b8', // idle chip and tab labels
-  '#64748b', // idle tabs, placeholders
-  '#10b981', // verified / emerald
-  '#34d399', // checklist green
-  '#38bdf8', // sapphire
-  '#ef4444', // crimson
-  '#f43f5e', // rose
-  '#ffd700', // rating star
-  '#ffffff', // white on the kelin accent fills
-  '#c084fc', // kelin primaryLight
-  '#a855f7', // kelin primary
-  '#e879f9', // kelin accentBadge
-  '#ffa000', // kuyov accentBadge
-  '#f59e0b', // warning
-]);
 
 interface Finding {
   rule: string;
@@ -39,33 +14,20 @@ interface Finding {
   targets: string[];
 }
 
-async function scan(page: Page): Promise<{ failing: Finding[]; designContrast: number }> {
+async function scan(page: Page): Promise<Finding[]> {
   // The axe package types its page with its own copy of playwright-core.
   const results = await new AxeBuilder({ page } as unknown as ConstructorParameters<
     typeof AxeBuilder
   >[0]).analyze();
-  const failing: Finding[] = [];
-  let designContrast = 0;
-  for (const violation of results.violations) {
-    if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
-    const nodes = violation.nodes.filter((node) => {
-      if (violation.id !== 'color-contrast') return true;
-      const data = node.any[0]?.data as { fgColor?: string } | undefined;
-      const fixed = data?.fgColor && DESIGN_COLOURS.has(data.fgColor.toLowerCase());
-      if (fixed) designContrast += 1;
-      return !fixed;
-    });
-    if (nodes.length > 0) {
-      failing.push({
-        rule: violation.id,
-        impact: violation.impact,
-        targets: nodes.map((node) =>
-          `${node.target.join(' ')} ${node.failureSummary ?? ''}`.slice(0, 300),
-        ),
-      });
-    }
-  }
-  return { failing, designContrast };
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: violation.nodes.map((node) =>
+        `${node.target.join(' ')} ${node.failureSummary ?? ''}`.slice(0, 300),
+      ),
+    }));
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -126,6 +88,16 @@ const VIEWS: View[] = [
     },
   },
   {
+    name: 'booking calendar with a day chosen',
+    open: async (page) => {
+      await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
+      const day = page.getByRole('radio', { name: '20-Oktabr', exact: true });
+      await day.scrollIntoViewIfNeeded();
+      await day.click();
+      await expect(day).toHaveAttribute('aria-checked', 'true');
+    },
+  },
+  {
     name: 'booking sheet',
     open: async (page) => {
       await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
@@ -162,6 +134,16 @@ const VIEWS: View[] = [
     },
   },
   { name: 'listing form', open: (page) => selectTab(page, 'Joylash') },
+  {
+    name: 'listing form with a feature ticked',
+    open: async (page) => {
+      await selectTab(page, 'Joylash');
+      const feature = page.getByRole('checkbox', { name: 'Bepul konsultatsiya' });
+      await feature.scrollIntoViewIfNeeded();
+      await feature.click();
+      await expect(feature).toBeChecked();
+    },
+  },
   {
     name: 'listing success',
     open: async (page) => {
@@ -255,11 +237,7 @@ for (const mode of ['kuyov', 'kelin'] as const) {
       await openApp(page);
       if (mode === 'kelin') await button(page, 'Kuyov').click();
       await view.open(page);
-      const { failing, designContrast } = await scan(page);
-      test
-        .info()
-        .annotations.push({ type: 'design-colour contrast', description: String(designContrast) });
-      expect(failing).toEqual([]);
+      expect(await scan(page)).toEqual([]);
     });
   }
 }

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { FIXED, useTheme } from '@/theme';
 
-/** The green "VERIFIED" tag; the same in both modes. */
+/** The green "VERIFIED" tag: its tint in both modes, its text in the mode's green ink. */
 export function BadgeVerified() {
+  const { ink } = useTheme();
   return (
     <View style={styles.badge}>
-      <Text style={styles.text}>✓ VERIFIED</Text>
+      <Text style={[styles.text, { color: ink.success }]}>✓ VERIFIED</Text>
     </View>
   );
 }
@@ -20,8 +21,8 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 8,
     borderWidth: 1,
-    backgroundColor: 'rgba(16, 185, 129, 0.2)',
-    borderColor: 'rgba(16, 185, 129, 0.4)',
+    backgroundColor: FIXED.verified.fill,
+    borderColor: FIXED.verified.border,
   },
-  text: { color: COLORS.status.verified, fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
+  text: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
 });

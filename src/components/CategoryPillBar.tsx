@@ -59,7 +59,7 @@ interface ChipProps {
 
 /** One chip; a press redraws only the chips whose mark changes. */
 const Chip = memo(function Chip({ category, selected, onSelect }: ChipProps) {
-  const { colors, isKelin } = useTheme();
+  const { colors, ink } = useTheme();
   const select = () => onSelect(category.id);
 
   return (
@@ -85,8 +85,8 @@ const Chip = memo(function Chip({ category, selected, onSelect }: ChipProps) {
         style={[
           styles.label,
           selected
-            ? { color: isKelin ? '#FFFFFF' : '#070B14', fontWeight: '800' }
-            : { color: '#94A3B8', fontWeight: '600' },
+            ? { color: ink.onAccent, fontWeight: '800' }
+            : { color: ink.textMuted, fontWeight: '600' },
         ]}
       >
         {category.name}

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/platform/log';
-import { INK, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 interface ErrorBoundaryProps {
   children: ReactNode;
@@ -37,8 +37,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 }
 
 function RecoveryView({ onReset }: { onReset: () => void }) {
-  const { colors, mode } = useTheme();
-  const ink = INK[mode];
+  const { colors, ink } = useTheme();
   return (
     <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
       <Text style={styles.emoji} aria-hidden>

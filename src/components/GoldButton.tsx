@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, FIXED, useTheme } from '@/theme';
 
 export interface GoldButtonProps {
   title: string;
@@ -26,8 +26,6 @@ export interface GoldButtonProps {
   icon?: ReactNode;
 }
 
-const KUYOV_FACE = ['#F3E5AB', '#D4AF37', '#AA7C11'] as const;
-
 /** The app's action button. Every press taps the haptic engine, then acts. */
 export function GoldButton({
   title,
@@ -37,7 +35,7 @@ export function GoldButton({
   variant = 'solid',
   icon,
 }: GoldButtonProps) {
-  const { colors, isKelin } = useTheme();
+  const { colors, ink, isKelin, mode } = useTheme();
 
   const handlePress = () => {
     // Fire and forget: a phone without a motor must still get the action.
@@ -60,19 +58,20 @@ export function GoldButton({
         onPress={handlePress}
         style={({ pressed }) => [
           styles.base,
-          styles.solid,
-          { shadowColor: isKelin ? '#C084FC' : '#D4AF37' },
+          // Colour and size of the shadow in one style: react-native-web draws
+          // a shadow only from a style that holds both.
+          isKelin ? styles.solidKelin : styles.solidKuyov,
           pressed && styles.pressed,
           style,
         ]}
       >
         <LinearGradient
-          colors={isKelin ? colors.primaryGradient : KUYOV_FACE}
+          colors={isKelin ? colors.primaryGradient : FIXED.goldButton.kuyovFace}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
           style={styles.face}
         >
-          {content(isKelin ? '#0F051D' : '#0B0E14')}
+          {content(FIXED.goldButton.label[mode])}
         </LinearGradient>
       </Pressable>
     );
@@ -88,26 +87,29 @@ export function GoldButton({
         styles.base,
         styles.face,
         dark
-          ? { backgroundColor: isKelin ? 'rgba(30, 16, 50, 0.85)' : COLORS.obsidian[900] }
+          ? { backgroundColor: isKelin ? FIXED.goldButton.darkKelin : COLORS.obsidian[900] }
           : { borderWidth: 1.5, borderColor: colors.primary, backgroundColor: 'transparent' },
         pressed && styles.pressed,
         style,
       ]}
     >
-      {content(dark ? '#FFFFFF' : colors.textGoldOrPurple)}
+      {content(dark ? COLORS.text.primary : ink.accentText)}
     </Pressable>
   );
 }
 
+const SOLID_SHADOW = {
+  shadowOffset: { width: 0, height: 6 },
+  shadowOpacity: 0.35,
+  shadowRadius: 12,
+  elevation: 6,
+} as const;
+
 // Only the faces clip: a clipping button would cut its own drop shadow off on iOS.
 const styles = StyleSheet.create({
   base: { borderRadius: 16, minHeight: 50 },
-  solid: {
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.35,
-    shadowRadius: 12,
-    elevation: 6,
-  },
+  solidKuyov: { ...SOLID_SHADOW, shadowColor: FIXED.goldButton.shadow.kuyov },
+  solidKelin: { ...SOLID_SHADOW, shadowColor: FIXED.goldButton.shadow.kelin },
   face: {
     flex: 1,
     minHeight: 50,

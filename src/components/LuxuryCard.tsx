@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { COLORS, useTheme, type AppTheme } from '@/theme';
+import { COLORS, FIXED, KELIN_COLORS, useTheme, type AppTheme } from '@/theme';
 
 export interface LuxuryCardProps {
   children?: ReactNode;
@@ -13,10 +13,8 @@ export interface LuxuryCardProps {
 
 function variantLook({ colors, isKelin }: AppTheme, variant: string): ViewStyle {
   if (variant === 'glass') {
-    return {
-      backgroundColor: isKelin ? 'rgba(26, 14, 46, 0.85)' : 'rgba(15, 22, 38, 0.85)',
-      borderColor: isKelin ? 'rgba(192, 132, 252, 0.35)' : 'rgba(212, 175, 55, 0.35)',
-    };
+    const glass = FIXED.glassCard[isKelin ? 'kelin' : 'kuyov'];
+    return { backgroundColor: glass.fill, borderColor: glass.border };
   }
   if (variant === 'outlined') {
     return { backgroundColor: 'transparent', borderColor: colors.borderColor };
@@ -27,22 +25,36 @@ function variantLook({ colors, isKelin }: AppTheme, variant: string): ViewStyle 
 /** A rounded card with a thin border and a soft shadow. */
 export function LuxuryCard({ children, style, variant = 'elevated' }: LuxuryCardProps) {
   const theme = useTheme();
-  const shadowColor = theme.isKelin ? theme.colors.primary : COLORS.gold[500];
+  // Colour and size of the shadow in one style: react-native-web draws a
+  // shadow only from a style that holds both.
   return (
-    <View style={[styles.card, { shadowColor }, variantLook(theme, variant), style]}>
+    <View
+      style={[
+        styles.card,
+        theme.isKelin ? styles.shadowKelin : styles.shadowKuyov,
+        variantLook(theme, variant),
+        style,
+      ]}
+    >
       {children}
     </View>
   );
 }
+
+const SHADOW = {
+  shadowOffset: { width: 0, height: 6 },
+  shadowOpacity: 0.14,
+  shadowRadius: 16,
+  elevation: 4,
+} as const;
 
 const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     borderWidth: 1,
     padding: 16,
-    shadowOffset: { width: 0, height: 6 },
-    shadowOpacity: 0.14,
-    shadowRadius: 16,
-    elevation: 4,
   },
+  // Kelin: the theme's primary; kuyov: palette gold 500.
+  shadowKelin: { ...SHADOW, shadowColor: KELIN_COLORS.primary },
+  shadowKuyov: { ...SHADOW, shadowColor: COLORS.gold[500] },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { roundToTenth } from '@/lib';
-import { COLORS } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface LuxuryRatingProps {
   rating: number;
@@ -14,23 +14,28 @@ export function formatRating(rating: number): string {
   return roundToTenth(rating).toFixed(1);
 }
 
-/** "★ 5.0 (210)": the same in both modes. */
+/**
+ * "★ 5.0 (210)", straight on the card or the page: a gold star, the rating and
+ * the count in grey, each in the mode's ink that reads on its surface.
+ */
 export function LuxuryRating({ rating, count }: LuxuryRatingProps) {
+  const { ink } = useTheme();
   return (
     <View style={styles.row}>
-      <Text style={styles.star} aria-hidden>
+      <Text style={[styles.star, { color: ink.star }]} aria-hidden>
         ★
       </Text>
-      <Text style={styles.value}>{formatRating(rating)}</Text>
-      {count !== undefined ? <Text style={styles.count}>{`(${count})`}</Text> : null}
+      <Text style={[styles.value, { color: ink.text }]}>{formatRating(rating)}</Text>
+      {count !== undefined ? (
+        <Text style={[styles.count, { color: ink.textMuted }]}>{`(${count})`}</Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  star: { color: '#FFD700', fontSize: 14 },
-  // The screens set the rating on a small dark chip, the same in both modes.
-  value: { color: COLORS.gold[400], fontSize: 13, fontWeight: '800' },
-  count: { color: COLORS.text.secondary, fontSize: 12 },
+  star: { fontSize: 14 },
+  value: { fontSize: 13, fontWeight: '800' },
+  count: { fontSize: 12 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabKey } from '@/lib/navigation';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, FIXED, useTheme, withAlpha } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -24,8 +24,6 @@ export const TABS: readonly TabEntry[] = [
   { id: 'budget', label: 'Byudjet', icon: 'wallet-outline', activeIcon: 'wallet' },
   { id: 'profile', label: 'Profil', icon: 'person-outline', activeIcon: 'person' },
 ];
-
-const GREY = '#64748B';
 
 /** The dock floats this far above the screen's lower edge, or the phone's bottom inset when larger. */
 const DOCK_LIFT = 10;
@@ -60,9 +58,8 @@ export const ModernTabBar = memo(function ModernTabBar({
   activeTab,
   onTabChange,
 }: ModernTabBarProps) {
-  const { colors, isKelin } = useTheme();
+  const { colors, ink, isKelin } = useTheme();
   const insets = useSafeAreaInsets();
-  const inkOnAccent = isKelin ? '#FFFFFF' : '#070B14';
 
   return (
     <View
@@ -96,15 +93,15 @@ export const ModernTabBar = memo(function ModernTabBar({
                   end={{ x: 1, y: 1 }}
                   style={styles.centerFill}
                 >
-                  <Icon name="add" size={28} color={inkOnAccent} aria-hidden />
+                  <Icon name="add" size={28} color={ink.onAccent} aria-hidden />
                 </LinearGradient>
               </View>
               <Text
                 style={[
                   styles.label,
                   active
-                    ? { color: colors.primaryLight, fontWeight: '900' }
-                    : { color: '#94A3B8', fontWeight: '600' },
+                    ? { color: ink.accentText, fontWeight: '900' }
+                    : { color: ink.textMuted, fontWeight: '600' },
                 ]}
               >
                 {tab.label}
@@ -132,7 +129,7 @@ export const ModernTabBar = memo(function ModernTabBar({
               <Icon
                 name={active ? tab.activeIcon : tab.icon}
                 size={active ? 24 : 21}
-                color={active ? colors.primaryLight : GREY}
+                color={active ? ink.accentText : ink.textMuted}
                 aria-hidden
               />
               {tab.badge ? (
@@ -141,10 +138,14 @@ export const ModernTabBar = memo(function ModernTabBar({
                     styles.badge,
                     active
                       ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
-                      : styles.badgeIdle,
+                      : isKelin
+                        ? styles.badgeIdleDark
+                        : styles.badgeIdle,
                   ]}
                 >
-                  <Text style={[styles.badgeText, { color: active ? inkOnAccent : '#94A3B8' }]}>
+                  <Text
+                    style={[styles.badgeText, { color: active ? ink.onAccent : ink.textMuted }]}
+                  >
                     {tab.badge}
                   </Text>
                 </View>
@@ -154,8 +155,8 @@ export const ModernTabBar = memo(function ModernTabBar({
               style={[
                 styles.label,
                 active
-                  ? { color: colors.primaryLight, fontWeight: '800' }
-                  : { color: GREY, fontWeight: '600' },
+                  ? { color: ink.accentText, fontWeight: '800' }
+                  : { color: ink.textMuted, fontWeight: '600' },
               ]}
             >
               {tab.label}
@@ -216,8 +217,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   badgeIdle: {
-    backgroundColor: 'rgba(255, 255, 255, 0.7)',
-    borderColor: 'rgba(148, 163, 184, 0.4)',
+    backgroundColor: withAlpha(FIXED.white, 0.7),
+    borderColor: withAlpha(COLORS.text.secondary, 0.4),
+  },
+  // On the dark kelin dock a faint white, so the grey tag text stays readable.
+  badgeIdleDark: {
+    backgroundColor: withAlpha(FIXED.white, 0.12),
+    borderColor: withAlpha(COLORS.text.secondary, 0.4),
   },
   badgeText: { fontSize: 7, fontWeight: '900', letterSpacing: 0.3 },
   centerTab: {
@@ -235,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 31,
     borderWidth: 2,
     padding: 4,
-    backgroundColor: '#070B14',
+    backgroundColor: COLORS.obsidian.base,
     shadowColor: COLORS.gold[400],
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.7,

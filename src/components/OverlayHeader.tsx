@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { IconButton } from './IconButton';
 
@@ -16,8 +16,7 @@ export interface OverlayHeaderProps {
 
 /** The top bar of a screen opened over the tabs: "Orqaga", the title and its subtitle. */
 export function OverlayHeader({ title, subtitle, onBack, action }: OverlayHeaderProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View style={[styles.bar, { borderBottomColor: colors.borderColor }]}>
@@ -32,7 +31,7 @@ export function OverlayHeader({ title, subtitle, onBack, action }: OverlayHeader
         <Text role="heading" style={[styles.title, { color: ink.text }]} numberOfLines={2}>
           {title}
         </Text>
-        <Text style={[styles.subtitle, { color: colors.textGoldOrPurple }]}>{subtitle}</Text>
+        <Text style={[styles.subtitle, { color: ink.accentText }]}>{subtitle}</Text>
       </View>
       {action}
     </View>

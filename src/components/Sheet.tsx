@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { FIXED, withAlpha } from '@/theme';
+
 export interface SheetProps {
   visible: boolean;
   /** The sheet's title as shown: the dialog's accessible name. */
@@ -66,7 +68,7 @@ export function Sheet({
         style={[
           styles.backdrop,
           placement === 'bottom' ? styles.bottom : styles.center,
-          { backgroundColor: `rgba(0, 0, 0, ${dim})` },
+          { backgroundColor: withAlpha(FIXED.black, dim) },
         ]}
       >
         <View

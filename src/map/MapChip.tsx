@@ -4,8 +4,6 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pressOnSpace } from '@/lib/keys';
 import { useTheme } from '@/theme';
 
-const INACTIVE_TEXT = '#94A3B8';
-
 export interface MapChipProps {
   /** Shown text, and the accessible name. */
   label: string;
@@ -16,7 +14,7 @@ export interface MapChipProps {
 
 /** A chip of the map's chip rows (districts, capacity, venues). */
 export const MapChip = memo(function MapChip({ label, role, active, onPress }: MapChipProps) {
-  const { colors } = useTheme();
+  const { colors, ink } = useTheme();
   return (
     <Pressable
       role={role}
@@ -37,8 +35,8 @@ export const MapChip = memo(function MapChip({ label, role, active, onPress }: M
         style={[
           styles.label,
           active
-            ? { color: colors.textGoldOrPurple, fontWeight: '800' }
-            : { color: INACTIVE_TEXT, fontWeight: '600' },
+            ? { color: ink.accentText, fontWeight: '800' }
+            : { color: ink.textMuted, fontWeight: '600' },
         ]}
       >
         {label}

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 export const SEARCH_PLACEHOLDER = "To'yxona yoki tuman nomi...";
 
@@ -25,8 +25,7 @@ export const MapHeader = memo(function MapHeader({
   hasLocation,
   onLocate,
 }: MapHeaderProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View
@@ -36,12 +35,12 @@ export const MapHeader = memo(function MapHeader({
         <IconButton icon="arrow-back" label="Orqaga" onPress={onBack} color={ink.text} size={22} />
       ) : null}
       <View style={[styles.search, { backgroundColor: colors.bgBase }]}>
-        <Icon name="search" size={18} color={colors.textGoldOrPurple} aria-hidden />
+        <Icon name="search" size={18} color={ink.accentText} aria-hidden />
         <TextInput
           value={searchText}
           onChangeText={onChangeSearch}
           placeholder={SEARCH_PLACEHOLDER}
-          placeholderTextColor={COLORS.graySlot}
+          placeholderTextColor={ink.textMuted}
           aria-label={SEARCH_PLACEHOLDER}
           autoCorrect={false}
           autoCapitalize="none"
@@ -53,7 +52,7 @@ export const MapHeader = memo(function MapHeader({
             icon="close-circle"
             label="Tozalash"
             onPress={() => onChangeSearch('')}
-            color={COLORS.text.secondary}
+            color={ink.textMuted}
             size={18}
             style={styles.clear}
           />
@@ -78,7 +77,7 @@ export const MapHeader = memo(function MapHeader({
           <Icon
             name="navigate"
             size={20}
-            color={hasLocation ? COLORS.sapphire : colors.textGoldOrPurple}
+            color={hasLocation ? ink.info : ink.accentText}
             aria-hidden
           />
         )}

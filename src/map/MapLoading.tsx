@@ -4,14 +4,12 @@ import { useTheme } from '@/theme';
 
 /** Shown in place of the map until its page has loaded. */
 export function MapLoading() {
-  const { colors } = useTheme();
+  const { colors, ink } = useTheme();
   return (
     <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.bgBase }]}>
       {/* The text below says what is happening; the spinner only shows it. */}
       <ActivityIndicator size="large" color={colors.primary} aria-hidden />
-      <Text style={[styles.text, { color: colors.textGoldOrPurple }]}>
-        Ultra-aniq xarita ochilmoqda...
-      </Text>
+      <Text style={[styles.text, { color: ink.accentText }]}>Ultra-aniq xarita ochilmoqda...</Text>
     </View>
   );
 }

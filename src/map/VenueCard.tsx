@@ -5,12 +5,10 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { formatPlainNumber } from '@/lib';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { mapPageColors } from './pageColors';
 import type { MapVenue } from './venues';
-
-const STAR = '#FFD700';
 
 /** "📍 Yakkasaroy tumani • 2.4 km yaqin". */
 export function venueDistanceLine(venue: MapVenue): string {
@@ -37,8 +35,7 @@ export const VenueCard = memo(function VenueCard({
   onDetails,
   compact = false,
 }: VenueCardProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, isKelin, ink } = useTheme();
   const onAccent = mapPageColors(isKelin).ink;
 
   return (
@@ -57,8 +54,8 @@ export const VenueCard = memo(function VenueCard({
               {venue.name}
             </Text>
             <View style={[styles.rating, { backgroundColor: colors.badgeBg }]}>
-              <Icon name="star" size={11} color={STAR} aria-hidden />
-              <Text style={[styles.ratingText, { color: colors.textGoldOrPurple }]}>
+              <Icon name="star" size={11} color={ink.star} aria-hidden />
+              <Text style={[styles.ratingText, { color: ink.accentText }]}>
                 {formatPlainNumber(venue.rating)}
               </Text>
             </View>
@@ -67,7 +64,7 @@ export const VenueCard = memo(function VenueCard({
             {venueDistanceLine(venue)}
           </Text>
           <View style={styles.priceRow}>
-            <Text numberOfLines={1} style={[styles.price, { color: colors.textGoldOrPurple }]}>
+            <Text numberOfLines={1} style={[styles.price, { color: ink.accentText }]}>
               {venue.price}
             </Text>
             <Text numberOfLines={1} style={[styles.capacity, { color: ink.textSecondary }]}>
@@ -105,14 +102,14 @@ export const VenueCard = memo(function VenueCard({
               pressed && styles.pressed,
             ]}
           >
-            <Text style={[styles.actionText, { color: colors.textGoldOrPurple }]}>Batafsil</Text>
+            <Text style={[styles.actionText, { color: ink.accentText }]}>Batafsil</Text>
           </Pressable>
         ) : null}
         <IconButton
           icon="call"
           label="Qo'ng'iroq qilish"
           onPress={() => onCall(venue)}
-          color={colors.textGoldOrPurple}
+          color={ink.accentText}
           size={18}
           style={[
             styles.call,
@@ -126,7 +123,7 @@ export const VenueCard = memo(function VenueCard({
         icon="close"
         label="Yopish"
         onPress={onClose}
-        color={COLORS.text.secondary}
+        color={ink.textMuted}
         size={18}
         style={styles.close}
       />

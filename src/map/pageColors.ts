@@ -1,3 +1,5 @@
+import { COLORS, INKS } from '@/theme';
+
 /** Colours of the map page, and the ink on the theme's accent fills of the map screen. */
 export interface MapPageColors {
   /** First gradient stop, highlight glow, popup border and price. */
@@ -9,8 +11,8 @@ export interface MapPageColors {
 }
 
 export const MAP_PAGE_COLORS: Record<'kuyov' | 'kelin', MapPageColors> = {
-  kuyov: { accent: '#FFDF73', deep: '#D4AF37', ink: '#070B14' },
-  kelin: { accent: '#C084FC', deep: '#9333EA', ink: '#0F051D' },
+  kuyov: { accent: COLORS.gold[400], deep: COLORS.gold[500], ink: INKS.kuyov.onAccent },
+  kelin: { accent: COLORS.binafsha[400], deep: COLORS.binafsha[600], ink: INKS.kelin.onAccent },
 };
 
 export function mapPageColors(isKelin: boolean): MapPageColors {

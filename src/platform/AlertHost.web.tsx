@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useInk, useTheme } from '@/theme';
+import { FIXED, useTheme, withAlpha } from '@/theme';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
 
@@ -13,8 +13,7 @@ import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   useEffect(() => subscribeAlerts(setQueue), []);
 
@@ -54,10 +53,7 @@ export function AlertHost() {
                   style={({ pressed }) => [
                     styles.button,
                     { borderColor: colors.borderColor },
-                    !cancel &&
-                      !destructive && {
-                        backgroundColor: isKelin ? COLORS.binafsha[700] : colors.primary,
-                      },
+                    !cancel && !destructive && { backgroundColor: colors.primary },
                     destructive && styles.destructive,
                     pressed && styles.pressed,
                   ]}
@@ -65,7 +61,7 @@ export function AlertHost() {
                   <Text
                     style={[
                       styles.buttonText,
-                      { color: cancel ? ink.text : destructive ? '#FFFFFF' : ink.onAccent },
+                      { color: cancel ? ink.text : destructive ? FIXED.white : ink.onAccent },
                     ]}
                   >
                     {button.text}
@@ -120,7 +116,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: withAlpha(FIXED.black, 0.6),
   },
   card: {
     width: '100%',
@@ -147,7 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  destructive: { backgroundColor: '#B91C1C', borderColor: '#B91C1C' },
+  destructive: { backgroundColor: FIXED.destructive, borderColor: FIXED.destructive },
   buttonText: { fontSize: 15, fontWeight: '700' },
   pressed: { opacity: 0.8 },
 });

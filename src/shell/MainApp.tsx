@@ -16,7 +16,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { ModernTabBar } from '@/components/ModernTabBar';
 import { setBrowserThemeColor } from '@/platform/themeColor';
 import type { TabKey } from '@/lib/navigation';
-import { useTheme } from '@/theme';
+import { FIXED, useTheme } from '@/theme';
 
 import {
   chooseScreen,
@@ -38,7 +38,7 @@ import {
   WeddingChecklistScreen,
 } from './screens';
 
-export const STATUS_BAR_COLORS = { kuyov: '#070B14', kelin: '#100720' } as const;
+export const STATUS_BAR_COLORS = FIXED.statusBar;
 
 /** The root of the app: holds the navigation state and shows one screen. */
 export function MainApp() {

@@ -8,7 +8,7 @@ import {
 } from 'react';
 
 import {
-  INK,
+  INKS,
   KELIN_COLORS,
   KUYOV_COLORS,
   type ThemeColors,
@@ -23,6 +23,8 @@ export interface AppTheme {
   setMode: (mode: ThemeMode) => void;
   toggleTheme: () => void;
   colors: ThemeColors;
+  /** The text and icon colours of the mode, readable on its surfaces. */
+  ink: ThemeInk;
 }
 
 const noop = () => {};
@@ -34,6 +36,7 @@ export const DEFAULT_THEME: AppTheme = {
   setMode: noop,
   toggleTheme: noop,
   colors: KUYOV_COLORS,
+  ink: INKS.kuyov,
 };
 
 const ThemeContext = createContext<AppTheme>(DEFAULT_THEME);
@@ -53,6 +56,7 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
       toggleTheme: () =>
         startTransition(() => setModeNow((current) => (current === 'kuyov' ? 'kelin' : 'kuyov'))),
       colors: isKelin ? KELIN_COLORS : KUYOV_COLORS,
+      ink: INKS[mode],
     };
   }, [mode]);
 
@@ -61,9 +65,4 @@ export function ThemeProvider({ children }: { children: ReactNode }) {
 
 export function useTheme(): AppTheme {
   return useContext(ThemeContext);
-}
-
-/** The text colours of the current mode. */
-export function useInk(): ThemeInk {
-  return INK[useTheme().mode];
 }

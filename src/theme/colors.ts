@@ -136,22 +136,76 @@ export const KELIN_COLORS: ThemeColors = {
 };
 
 /**
- * Text colours of each mode's surfaces. The brand records above give accents
- * and surfaces only; these are chosen for WCAG AA contrast (4.5:1) on `bgBase`
- * and `bgCard` of their mode.
+ * The inks of each mode: the colours of text and meaningful icons, chosen for
+ * WCAG AA on the surfaces they are drawn on (4.5:1 for text, 3:1 for icons and
+ * large text). The brand records above keep serving fills, borders and
+ * gradients; where a brand colour would be too pale as text, its ink here is
+ * the same hue, deepened on the light kuyov surfaces or lightened on the dark
+ * kelin ones.
  */
 export interface ThemeInk {
-  /** Titles and body text. */
+  /** Titles and body text on `bgBase`, `bgCard` and `bgCardElevated`. */
   text: string;
   /** Secondary lines: addresses, captions, hints. */
   textSecondary: string;
-  /** Accent-coloured text on the light kuyov surfaces, where the bright amber is too pale. */
+  /** Idle chip and tab labels, placeholders, the rating count: the quiet grey. */
+  textMuted: string;
+  /** Accent text and icons (titles, prices, links, marked chips) on the mode's surfaces and tints. */
   accentText: string;
-  /** Text and icons on fills of `primary`, `primaryLight` or `primaryGradient`. */
+  /** Text and icons on fills of `primary`, `primaryLight`, `accentBadge` or `primaryGradient`. */
   onAccent: string;
+  /** Fixed gold accents drawn on the mode's surfaces (the booking calendar, tips). */
+  goldText: string;
+  /** Good news: the verified tag, free days. */
+  success: string;
+  /** Warnings and live marks. */
+  danger: string;
+  /** The sky blue of the user's position. */
+  info: string;
+  /** The rating star. */
+  star: string;
 }
 
-export const INK: Record<ThemeMode, ThemeInk> = {
-  kuyov: { text: '#1A1408', textSecondary: '#5C5346', accentText: '#8A5A00', onAccent: '#070B14' },
-  kelin: { text: '#FFFFFF', textSecondary: '#B8AECB', accentText: '#C084FC', onAccent: '#FFFFFF' },
+export const INKS: Record<ThemeMode, ThemeInk> = {
+  kuyov: {
+    text: '#1A1408',
+    textSecondary: '#5C5346',
+    textMuted: '#5B6472',
+    accentText: '#8A5A00',
+    onAccent: COLORS.text.inverse,
+    goldText: COLORS.gold[700],
+    success: '#065F46',
+    danger: '#B91C1C',
+    info: '#0369A1',
+    star: '#A87700',
+  },
+  kelin: {
+    text: COLORS.text.primary,
+    textSecondary: '#B8AECB',
+    textMuted: COLORS.text.secondary,
+    accentText: '#CDA2FD',
+    onAccent: '#0F051D',
+    goldText: COLORS.gold[400],
+    success: COLORS.emerald,
+    danger: '#F87171',
+    info: COLORS.sapphire,
+    star: '#FFD700',
+  },
 };
+
+/**
+ * The inks of the surfaces that stay dark in both modes: the profile, the
+ * table planner, the checklist's task cards, the small form sheets, the reel
+ * viewer and the home screen's map card, shortcuts and banner.
+ */
+export const DARK_INK = {
+  text: COLORS.text.primary,
+  textSecondary: COLORS.text.secondary,
+  gold: COLORS.gold[400],
+  /** On gold fills. */
+  onGold: COLORS.text.inverse,
+  /** The checklist's and the planner's green. */
+  success: '#34D399',
+  danger: '#F87171',
+  info: COLORS.sapphire,
+} as const;

@@ -1,4 +1,5 @@
-export { COLORS, INK, KELIN_COLORS, KUYOV_COLORS } from './colors';
+export { COLORS, DARK_INK, INKS, KELIN_COLORS, KUYOV_COLORS } from './colors';
 export type { Gradient, ThemeColors, ThemeInk, ThemeMode } from './colors';
-export { DEFAULT_THEME, ThemeProvider, useInk, useTheme } from './ThemeProvider';
+export { FIXED, withAlpha } from './fixed';
+export { DEFAULT_THEME, ThemeProvider, useTheme } from './ThemeProvider';
 export type { AppTheme } from './ThemeProvider';

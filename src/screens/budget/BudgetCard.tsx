@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { pressOnSpace } from '@/lib/keys';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { BUDGET_PRESETS } from './budget';
 import { formatMoney } from './formatMoney';
@@ -28,8 +28,7 @@ export function BudgetCard({
   onPickPreset,
   onStepGuests,
 }: BudgetCardProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const stepperLook = { backgroundColor: colors.bgCard, borderColor: colors.borderColor };
 
   return (
@@ -45,7 +44,7 @@ export function BudgetCard({
         <IconButton
           icon="remove"
           label="Byudjetni kamaytirish"
-          color={colors.primaryLight}
+          color={ink.accentText}
           size={24}
           onPress={() => onStepBudget(-1)}
           style={[styles.stepper, stepperLook]}
@@ -53,14 +52,14 @@ export function BudgetCard({
         <View style={styles.amountBox}>
           <Text style={[styles.amount, { color: ink.text }]}>{budgetMillions}</Text>
           <Text style={[styles.unit, { color: ink.textSecondary }]}>million so&apos;m</Text>
-          <Text style={[styles.fullAmount, { color: colors.primaryLight }]}>
+          <Text style={[styles.fullAmount, { color: ink.accentText }]}>
             ({formatMoney(totalBudget)})
           </Text>
         </View>
         <IconButton
           icon="add"
           label="Byudjetni oshirish"
-          color={colors.primaryLight}
+          color={ink.accentText}
           size={24}
           onPress={() => onStepBudget(1)}
           style={[styles.stepper, stepperLook]}
@@ -90,7 +89,7 @@ export function BudgetCard({
                 style={[
                   styles.presetText,
                   marked
-                    ? { color: isKelin ? '#FFFFFF' : '#070B14', fontWeight: '800' }
+                    ? { color: ink.onAccent, fontWeight: '800' }
                     : { color: ink.textSecondary },
                 ]}
               >
@@ -118,7 +117,7 @@ export function BudgetCard({
         <View style={[styles.rule, { backgroundColor: colors.borderColor }]} />
         <View style={styles.guestColumn}>
           <Text style={[styles.smallLabel, { color: ink.textSecondary }]}>1 mehmon xarajati</Text>
-          <Text style={[styles.perGuest, { color: colors.primaryLight }]}>
+          <Text style={[styles.perGuest, { color: ink.accentText }]}>
             ~{formatMoney(perGuestCost)}
           </Text>
         </View>
@@ -128,8 +127,7 @@ export function BudgetCard({
 }
 
 function SmallStep({ label, sign, onPress }: { label: string; sign: string; onPress: () => void }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return (
     <Pressable
       role="button"

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
-import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+import { type AppTheme, INKS } from '@/theme';
 
 import { BudgetScreen } from './BudgetScreen';
 
@@ -172,10 +172,10 @@ describe('BudgetScreen', () => {
     const marked = () => screen.getByText('80M');
     const fullAmount = () => screen.getByText(`(${som('80 000 000')})`);
     expect(marked()).toHaveStyle({ color: '#070B14', fontWeight: '800' });
-    expect(fullAmount()).toHaveStyle({ color: KUYOV_COLORS.primaryLight });
+    expect(fullAmount()).toHaveStyle({ color: INKS.kuyov.accentText });
     expect(screen.getByText('60M')).not.toHaveStyle({ fontWeight: '800' });
     act(() => theme.setMode('kelin'));
-    expect(marked()).toHaveStyle({ color: '#FFFFFF', fontWeight: '800' });
-    expect(fullAmount()).toHaveStyle({ color: KELIN_COLORS.primaryLight });
+    expect(marked()).toHaveStyle({ color: '#0F051D', fontWeight: '800' });
+    expect(fullAmount()).toHaveStyle({ color: INKS.kelin.accentText });
   });
 });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { useTabBarClearance } from '@/components/ModernTabBar';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import {
   INITIAL_BUDGET_MILLIONS,
@@ -19,8 +19,7 @@ import { TipsCard } from './TipsCard';
 
 /** The budget tab: a total and a guest count, split over the six expense categories. */
 export function BudgetScreen() {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const [budgetMillions, setBudgetMillions] = useState(INITIAL_BUDGET_MILLIONS);
   const [guestCount, setGuestCount] = useState(INITIAL_GUEST_COUNT);
   const tabBarClearance = useTabBarClearance();
@@ -49,12 +48,12 @@ export function BudgetScreen() {
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         >
-          <Icon name="wallet" size={14} color={colors.primaryLight} aria-hidden />
-          <Text style={[styles.badgeText, { color: colors.primaryLight }]}>
+          <Icon name="wallet" size={14} color={ink.accentText} aria-hidden />
+          <Text style={[styles.badgeText, { color: ink.accentText }]}>
             SMART TO&apos;Y BYUDJETI
           </Text>
         </View>
-        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
+        <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
           To&apos;y Xarajatlari Rejasi
         </Text>
         <Text style={[styles.subtitle, { color: ink.textSecondary }]}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
 import { Icon } from '@/components/Icon';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { BUDGET_CATEGORIES, categoryAmount, millionsFigure, type BudgetCategory } from './budget';
 import { formatMoney } from './formatMoney';
@@ -14,7 +14,7 @@ const SHARES_LABEL = `Xarajatlar ulushi: ${BUDGET_CATEGORIES.map(
 
 /** One thin bar split into the six shares; it never depends on the budget. */
 export const ShareBar = memo(function ShareBar() {
-  const ink = useInk();
+  const { ink } = useTheme();
   return (
     <View style={styles.section}>
       <Text style={[styles.sectionTitle, { color: ink.textSecondary }]}>
@@ -34,7 +34,7 @@ export const ShareBar = memo(function ShareBar() {
 
 /** The six category cards with their share of the current total. */
 export function CategoryBreakdown({ totalBudget }: { totalBudget: number }) {
-  const ink = useInk();
+  const { ink } = useTheme();
   return (
     <View style={styles.section}>
       <Text style={[styles.sectionTitle, { color: ink.textSecondary }]}>
@@ -58,8 +58,7 @@ const CategoryCard = memo(function CategoryCard({
   category: BudgetCategory;
   amount: number;
 }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.top}>
@@ -75,7 +74,7 @@ const CategoryCard = memo(function CategoryCard({
           <Text style={[styles.desc, { color: ink.textSecondary }]}>{category.desc}</Text>
         </View>
         <View style={styles.figures}>
-          <Text style={[styles.millions, { color: colors.primaryLight }]}>
+          <Text style={[styles.millions, { color: ink.accentText }]}>
             {millionsFigure(amount)} mln
           </Text>
           <Text style={[styles.share, { color: ink.textSecondary }]}>{category.pct}% ulush</Text>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { LuxuryCard } from '@/components';
 import { Icon } from '@/components/Icon';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 const TIPS = [
   {
@@ -22,19 +22,18 @@ const TIPS = [
 
 /** Three fixed savings tips. */
 export const TipsCard = memo(function TipsCard() {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { ink } = useTheme();
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.titleRow}>
-        <Icon name="bulb" size={20} color={COLORS.gold[400]} aria-hidden />
-        <Text role="heading" style={[styles.title, { color: colors.primaryLight }]}>
+        <Icon name="bulb" size={20} color={ink.goldText} aria-hidden />
+        <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
           💡 Qanday qilib 15-20% tejash mumkin?
         </Text>
       </View>
       {TIPS.map((tip) => (
         <View key={tip.lead} style={styles.tip}>
-          <Text style={[styles.bullet, { color: COLORS.gold[500] }]} aria-hidden>
+          <Text style={[styles.bullet, { color: ink.goldText }]} aria-hidden>
             ✦
           </Text>
           <Text style={[styles.text, { color: ink.textSecondary }]}>

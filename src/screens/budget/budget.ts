@@ -1,5 +1,6 @@
 import type { IconName } from '@/components';
 import { roundHalfUp } from '@/lib';
+import { COLORS } from '@/theme';
 
 /** One expense category of the plan: a fixed share of the total budget. */
 export interface BudgetCategory {
@@ -21,7 +22,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: "To'yxona & Dasturxon",
     pct: 45,
     icon: 'business',
-    color: '#D4AF37',
+    color: COLORS.gold[500],
     desc: 'Zal ijarasi, taomlar, salatlar va ichimliklar',
   },
   {
@@ -29,7 +30,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: "San'atkor & Boshlovchi",
     pct: 20,
     icon: 'mic',
-    color: '#10B981',
+    color: COLORS.emerald,
     desc: "Xizmatdagi xonanda, jonli guruh va so'z ustasi",
   },
   {
@@ -37,7 +38,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: 'Foto & Video Studiya',
     pct: 12,
     icon: 'camera',
-    color: '#38BDF8',
+    color: COLORS.sapphire,
     desc: "Love story, to'y filmi, dron, fotosessiya",
   },
   {
@@ -45,7 +46,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: 'Kelin Libosi & Sarpo',
     pct: 10,
     icon: 'sparkles',
-    color: '#A855F7',
+    color: COLORS.binafsha[500],
     desc: "To'y libosi, pardoz, fota, kelin-kuyov sarpolari",
   },
   {
@@ -53,7 +54,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: 'Bezak & Gullar',
     pct: 8,
     icon: 'flower',
-    color: '#F43F5E',
+    color: COLORS.rose,
     desc: "Prezidium bezagi, stol kompozitsiyalari, to'y arkasi",
   },
   {
@@ -61,7 +62,7 @@ export const BUDGET_CATEGORIES: readonly BudgetCategory[] = [
     name: "To'y Korteji & Avto",
     pct: 5,
     icon: 'car-sport',
-    color: '#F59E0B',
+    color: COLORS.status.warning,
     desc: 'Bosh mashina, kortej avtomobillari va bezaklari',
   },
 ];

@@ -12,8 +12,7 @@ export interface ChecklistHeaderProps {
 
 /** Back, the title with the couple's names, and the button that opens the add-task sheet. */
 export function ChecklistHeader({ onBack, onAdd }: ChecklistHeaderProps) {
-  const { colors, isKelin } = useTheme();
-  const onPrimary = isKelin ? '#0F051D' : '#070B14';
+  const { colors, ink } = useTheme();
 
   return (
     <OverlayHeader
@@ -31,8 +30,8 @@ export function ChecklistHeader({ onBack, onAdd }: ChecklistHeaderProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Icon name="add" size={18} color={onPrimary} aria-hidden />
-          <Text style={[styles.addText, { color: onPrimary }]}>Qo&apos;shish</Text>
+          <Icon name="add" size={18} color={ink.onAccent} aria-hidden />
+          <Text style={[styles.addText, { color: ink.onAccent }]}>Qo&apos;shish</Text>
         </Pressable>
       }
     />

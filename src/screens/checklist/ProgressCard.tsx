@@ -1,14 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { progressCounts, progressHint, type ChecklistProgress } from './checklist';
 
 /** How much of the whole list is done: counts, percentage badge, track and hint. */
 export function ProgressCard({ progress }: { progress: ChecklistProgress }) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <LinearGradient
@@ -23,9 +22,7 @@ export function ProgressCard({ progress }: { progress: ChecklistProgress }) {
           </Text>
         </View>
         <View style={[styles.badge, { backgroundColor: colors.primary }]}>
-          <Text style={[styles.badgeText, { color: isKelin ? '#0F051D' : COLORS.gold[400] }]}>
-            {progress.percent}%
-          </Text>
+          <Text style={[styles.badgeText, { color: ink.onAccent }]}>{progress.percent}%</Text>
         </View>
       </View>
       <View

@@ -18,7 +18,7 @@ export const StageChips = memo(function StageChips({
   activeStage,
   onSelect,
 }: StageChipsProps) {
-  const { colors } = useTheme();
+  const { colors, ink } = useTheme();
   return (
     <ScrollView
       horizontal
@@ -53,7 +53,7 @@ export const StageChips = memo(function StageChips({
               style={[
                 styles.text,
                 active
-                  ? { color: colors.textGoldOrPurple, fontWeight: '800' }
+                  ? { color: ink.accentText, fontWeight: '800' }
                   : { color: COLORS.text.secondary },
               ]}
             >

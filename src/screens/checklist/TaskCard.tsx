@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK, withAlpha } from '@/theme';
 
 import { costLine, type ChecklistTask } from './checklist';
 
-const DONE_BORDER = 'rgba(52, 211, 153, 0.3)';
-const DONE_TITLE = '#94A3B8';
+const DONE_BORDER = withAlpha(DARK_INK.success, 0.3);
+const DONE_TITLE = COLORS.text.secondary;
 
 export interface TaskCardProps {
   task: ChecklistTask;
@@ -30,8 +30,7 @@ export const TaskCard = memo(function TaskCard({ task, onToggle }: TaskCardProps
       style={({ pressed }) => [
         styles.card,
         task.completed && styles.done,
-        // Held cards dim a step further than they already are.
-        pressed && { opacity: task.completed ? 0.45 : 0.8 },
+        pressed && styles.pressed,
       ]}
     >
       <View
@@ -70,7 +69,11 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.obsidian.card,
     borderColor: COLORS.obsidian.border,
   },
-  done: { opacity: 0.6, borderColor: DONE_BORDER },
+  // A done card steps back through its green edge, its struck grey title and
+  // its quieter details, not through opacity: the dark card over the light
+  // kuyov page would turn grey and its texts unreadable.
+  done: { borderColor: DONE_BORDER },
+  pressed: { opacity: 0.8 },
   box: {
     width: 24,
     height: 24,
@@ -99,7 +102,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: `${COLORS.crimson}1F`,
+    backgroundColor: withAlpha(COLORS.crimson, 0.12),
   },
-  urgentText: { color: COLORS.crimson, fontSize: 11, fontWeight: '800' },
+  urgentText: { color: DARK_INK.danger, fontSize: 11, fontWeight: '800' },
 });

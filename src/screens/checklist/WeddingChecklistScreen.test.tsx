@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
-import { COLORS, type AppTheme } from '@/theme';
+import { INKS, type AppTheme } from '@/theme';
 
 import { WeddingChecklistScreen } from './WeddingChecklistScreen';
 
@@ -231,7 +231,7 @@ describe('WeddingChecklistScreen', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('draws the percentage in gold for kuyov and dark for kelin', () => {
+  it('draws the percentage in the dark ink on its accent badge in both modes', () => {
     let theme!: AppTheme;
     render(
       <>
@@ -239,7 +239,7 @@ describe('WeddingChecklistScreen', () => {
         <WeddingChecklistScreen onBack={onBack} onOpenBudget={jest.fn()} />
       </>,
     );
-    expect(screen.getByText('59%')).toHaveStyle({ color: COLORS.gold[400] });
+    expect(screen.getByText('59%')).toHaveStyle({ color: INKS.kuyov.onAccent });
     act(() => theme.setMode('kelin'));
     expect(screen.getByText('59%')).toHaveStyle({ color: '#0F051D' });
   });

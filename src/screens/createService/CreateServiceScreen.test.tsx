@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alerts';
 import { act, fireEvent, render, screen, ThemeProbe } from '@/test-utils';
-import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+import { type AppTheme, INKS } from '@/theme';
 
 import { CreateServiceScreen } from './CreateServiceScreen';
 
@@ -174,35 +174,38 @@ describe('CreateServiceScreen', () => {
   });
 
   it.each([
-    ['kuyov', KUYOV_COLORS.primaryLight, '#070B14'],
-    ['kelin', KELIN_COLORS.primaryLight, '#FFFFFF'],
-  ] as const)('in %s: accents in primaryLight, ticked features in white', (mode, accent, ink) => {
-    let theme!: AppTheme;
-    render(
-      <>
-        <ThemeProbe onTheme={(t) => (theme = t)} />
-        <CreateServiceScreen />
-      </>,
-    );
-    act(() => theme.setMode(mode));
+    ['kuyov', INKS.kuyov.accentText, '#070B14', INKS.kuyov.text],
+    ['kelin', INKS.kelin.accentText, '#0F051D', '#FFFFFF'],
+  ] as const)(
+    'in %s: accents in the accent ink, ticked features bold',
+    (mode, accent, ink, ticked) => {
+      let theme!: AppTheme;
+      render(
+        <>
+          <ThemeProbe onTheme={(t) => (theme = t)} />
+          <CreateServiceScreen />
+        </>,
+      );
+      act(() => theme.setMode(mode));
 
-    expect(screen.getByText("To'yxonalar & Saroylar")).toHaveStyle({
-      color: accent,
-      fontWeight: '800',
-    });
-    expect(screen.getByText('Foto & Video Studiya')).not.toHaveStyle({ color: accent });
-    for (const heading of ["1. XIZMAT YO'NALISHINI TANLANG", '4. FOTOLAVHALAR VA PORTFOLIO']) {
-      expect(screen.getByRole('heading', { name: heading })).toHaveStyle({ color: accent });
-    }
-    expect(screen.getByText('HAMKORLAR VA IJODKORLAR UCHUN')).toHaveStyle({ color: accent });
-    expect(screen.getByText('Toshkent shahri')).toHaveStyle({ color: ink, fontWeight: '800' });
-    expect(screen.getByText('Rasmiy shartnoma')).toHaveStyle({
-      color: '#FFFFFF',
-      fontWeight: '800',
-    });
-    expect(screen.getByText('Bepul konsultatsiya')).not.toHaveStyle({ color: '#FFFFFF' });
-    expect(screen.getByText('Xizmatni Joylashtirish ✨')).toHaveStyle({ color: ink });
-  });
+      expect(screen.getByText("To'yxonalar & Saroylar")).toHaveStyle({
+        color: accent,
+        fontWeight: '800',
+      });
+      expect(screen.getByText('Foto & Video Studiya')).not.toHaveStyle({ color: accent });
+      for (const heading of ["1. XIZMAT YO'NALISHINI TANLANG", '4. FOTOLAVHALAR VA PORTFOLIO']) {
+        expect(screen.getByRole('heading', { name: heading })).toHaveStyle({ color: accent });
+      }
+      expect(screen.getByText('HAMKORLAR VA IJODKORLAR UCHUN')).toHaveStyle({ color: accent });
+      expect(screen.getByText('Toshkent shahri')).toHaveStyle({ color: ink, fontWeight: '800' });
+      expect(screen.getByText('Rasmiy shartnoma')).toHaveStyle({
+        color: ticked,
+        fontWeight: '800',
+      });
+      expect(screen.getByText('Bepul konsultatsiya')).not.toHaveStyle({ fontWeight: '800' });
+      expect(screen.getByText('Xizmatni Joylashtirish ✨')).toHaveStyle({ color: ink });
+    },
+  );
 
   it('the portfolio box does not react to taps', () => {
     render(<CreateServiceScreen />);

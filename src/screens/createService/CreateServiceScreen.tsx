@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useTabBarClearance } from '@/components/ModernTabBar';
 import { showAlert } from '@/platform/alerts';
+import { useTheme } from '@/theme';
 
 import { FeatureRows } from './FeatureRows';
 import { FormSection } from './FormSection';
@@ -19,7 +20,6 @@ import { ListingFields, type TextFieldKey } from './ListingFields';
 import { ListingKinds } from './ListingKinds';
 import { ListingSuccess } from './ListingSuccess';
 import { PortfolioBox } from './PortfolioBox';
-import { useFormColors } from './useFormColors';
 
 export interface CreateServiceScreenProps {
   /** Called after the success view's button cleared the form. */
@@ -30,7 +30,7 @@ const KINDS_TITLE = "1. XIZMAT YO'NALISHINI TANLANG";
 
 /** The form through which a business lists a new service. Nothing is stored or sent. */
 export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
-  const { colors, ink, accent, onAccent } = useFormColors();
+  const { colors, ink } = useTheme();
   const [form, setForm] = useState<ListingForm>(INITIAL_LISTING);
   const [submitted, setSubmitted] = useState(false);
 
@@ -82,8 +82,10 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
       showsVerticalScrollIndicator={false}
     >
       <View style={styles.kicker}>
-        <Icon name="sparkles" size={14} color={accent} aria-hidden />
-        <Text style={[styles.kickerText, { color: accent }]}>HAMKORLAR VA IJODKORLAR UCHUN</Text>
+        <Icon name="sparkles" size={14} color={ink.accentText} aria-hidden />
+        <Text style={[styles.kickerText, { color: ink.accentText }]}>
+          HAMKORLAR VA IJODKORLAR UCHUN
+        </Text>
       </View>
       <Text role="heading" style={[styles.title, { color: ink.text }]}>
         Xizmat Joylashtirish
@@ -122,8 +124,10 @@ export function CreateServiceScreen({ onSuccess }: CreateServiceScreenProps) {
           end={{ x: 1, y: 0.5 }}
           style={styles.submitFace}
         >
-          <Icon name="sparkles" size={18} color={onAccent} aria-hidden />
-          <Text style={[styles.submitText, { color: onAccent }]}>Xizmatni Joylashtirish ✨</Text>
+          <Icon name="sparkles" size={18} color={ink.onAccent} aria-hidden />
+          <Text style={[styles.submitText, { color: ink.onAccent }]}>
+            Xizmatni Joylashtirish ✨
+          </Text>
         </LinearGradient>
       </Pressable>
     </ScrollView>

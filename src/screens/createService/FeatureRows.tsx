@@ -3,20 +3,18 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
+import { FIXED, useTheme } from '@/theme';
 
 import { LISTING_FEATURES } from './listing';
-import { MARKED_FILL, TICKED_TEXT, useFormColors } from './useFormColors';
 
 export interface FeatureRowsProps {
   ticked: readonly string[];
   onToggle: (feature: string) => void;
 }
 
-const EMPTY_BOX = '#94A3B8';
-
 /** Section 3: one tick row per feature, always in the built-in order. */
 export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: FeatureRowsProps) {
-  const { colors, ink, onAccent } = useFormColors();
+  const { colors, ink } = useTheme();
 
   return (
     <View style={styles.list}>
@@ -33,7 +31,7 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
             style={({ pressed }) => [
               styles.row,
               on
-                ? { backgroundColor: MARKED_FILL, borderColor: colors.primaryLight }
+                ? { backgroundColor: FIXED.markedFill, borderColor: colors.primaryLight }
                 : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
               pressed && styles.pressed,
             ]}
@@ -44,16 +42,16 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
                 styles.box,
                 on
                   ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
-                  : { borderColor: EMPTY_BOX },
+                  : { borderColor: ink.textMuted },
               ]}
             >
-              {on ? <Icon name="checkmark" size={15} color={onAccent} /> : null}
+              {on ? <Icon name="checkmark" size={15} color={ink.onAccent} /> : null}
             </View>
             <Text
               style={[
                 styles.text,
                 on
-                  ? { color: TICKED_TEXT, fontWeight: '800' }
+                  ? { color: ink.text, fontWeight: '800' }
                   : { color: ink.textSecondary, fontWeight: '500' },
               ]}
             >

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFormColors } from './useFormColors';
+import { useTheme } from '@/theme';
 
 /** A numbered section of the listing form: its heading, then its content. */
 export function FormSection({ title, children }: { title: string; children: ReactNode }) {
-  const { accent } = useFormColors();
+  const { ink } = useTheme();
   return (
     <View style={styles.section}>
-      <Text role="heading" style={[styles.title, { color: accent }]}>
+      <Text role="heading" style={[styles.title, { color: ink.accentText }]}>
         {title}
       </Text>
       {children}

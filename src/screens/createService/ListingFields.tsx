@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
+import { useTheme } from '@/theme';
 
 import { LISTING_REGIONS, type ListingForm } from './listing';
-import { useFormColors } from './useFormColors';
 
 export type TextFieldKey = 'title' | 'brand' | 'price' | 'phone' | 'social' | 'description';
 
@@ -75,7 +75,7 @@ const REGION_LABEL = "Xizmat Ko'rsatiladigan Hudud";
 
 /** Section 2: the service's details and the region it is offered in. */
 export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFieldsProps) {
-  const { colors, ink, onAccent, placeholder } = useFormColors();
+  const { colors, ink } = useTheme();
 
   const renderField = (field: FieldSpec) => (
     <View key={field.key} style={styles.field}>
@@ -84,7 +84,7 @@ export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFi
         value={form[field.key]}
         onChangeText={(text) => onChangeField(field.key, text)}
         placeholder={field.placeholder}
-        placeholderTextColor={placeholder}
+        placeholderTextColor={ink.textMuted}
         keyboardType={field.keyboardType}
         autoComplete={field.autoComplete}
         multiline={field.multiline}
@@ -136,7 +136,7 @@ export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFi
                   style={[
                     styles.chipText,
                     selected
-                      ? { color: onAccent, fontWeight: '800' }
+                      ? { color: ink.onAccent, fontWeight: '800' }
                       : { color: ink.textSecondary, fontWeight: '600' },
                   ]}
                 >

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { OneLineGroup, OneLineText } from '@/components/OneLineText';
 import { pressOnSpace } from '@/lib/keys';
+import { FIXED, useTheme } from '@/theme';
 
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
-import { MARKED_FILL, useFormColors } from './useFormColors';
 
 export interface ListingKindsProps {
   selectedId: string;
@@ -27,7 +27,7 @@ export const ListingKinds = memo(function ListingKinds({
   onSelect,
   label,
 }: ListingKindsProps) {
-  const { colors, ink, accent, onAccent } = useFormColors();
+  const { colors, ink } = useTheme();
 
   return (
     <OneLineGroup>
@@ -47,7 +47,7 @@ export const ListingKinds = memo(function ListingKinds({
                   style={({ pressed }) => [
                     styles.card,
                     selected
-                      ? { backgroundColor: MARKED_FILL, borderColor: colors.primaryLight }
+                      ? { backgroundColor: FIXED.markedFill, borderColor: colors.primaryLight }
                       : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
                     pressed && styles.pressed,
                   ]}
@@ -62,7 +62,7 @@ export const ListingKinds = memo(function ListingKinds({
                     style={[
                       styles.name,
                       selected
-                        ? { color: accent, fontWeight: '800' }
+                        ? { color: ink.accentText, fontWeight: '800' }
                         : { color: ink.text, fontWeight: '600' },
                     ]}
                   >
@@ -76,7 +76,7 @@ export const ListingKinds = memo(function ListingKinds({
                       style={[styles.badge, { backgroundColor: colors.primaryLight }]}
                       aria-hidden
                     >
-                      <Icon name="checkmark" size={12} color={onAccent} />
+                      <Icon name="checkmark" size={12} color={ink.onAccent} />
                     </View>
                   ) : null}
                 </Pressable>

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { listingSummary, type ListingForm } from './listing';
-import { useFormColors } from './useFormColors';
 
 import { Icon } from '@/components/Icon';
 import { useTabBarClearance } from '@/components/ModernTabBar';
+import { useTheme } from '@/theme';
 
 const AGAIN = "Yana yangi xizmat qo'shish ➔";
 
@@ -16,7 +16,7 @@ export interface ListingSuccessProps {
 
 /** Shown in place of the form once a listing was sent: what was sent, and the way back. */
 export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
-  const { colors, ink, onAccent } = useFormColors();
+  const { colors, ink } = useTheme();
   const tabBarClearance = useTabBarClearance();
 
   return (
@@ -31,7 +31,7 @@ export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
         style={[styles.card, { borderColor: colors.primaryLight }]}
       >
         <View style={[styles.circle, { backgroundColor: colors.primaryLight }]} aria-hidden>
-          <Icon name="checkmark-done" size={36} color={onAccent} />
+          <Icon name="checkmark-done" size={36} color={ink.onAccent} />
         </View>
         <Text role="heading" style={[styles.title, { color: ink.text }]}>
           Xizmat Qabul Qilindi! ✨
@@ -68,7 +68,7 @@ export function ListingSuccess({ form, onReset }: ListingSuccessProps) {
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[styles.buttonText, { color: onAccent }]}>{AGAIN}</Text>
+          <Text style={[styles.buttonText, { color: ink.onAccent }]}>{AGAIN}</Text>
         </Pressable>
       </LinearGradient>
     </ScrollView>

@@ -1,17 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useFormColors } from './useFormColors';
-
 import { Icon } from '@/components/Icon';
+import { useTheme } from '@/theme';
 
 /** Section 4: a picture of where photos would go. It picks nothing and does not react to taps. */
 export function PortfolioBox() {
-  const { colors, ink, accent } = useFormColors();
+  const { colors, ink } = useTheme();
   return (
     <View
       style={[styles.box, { borderColor: colors.primaryLight, backgroundColor: colors.bgCard }]}
     >
-      <Icon name="cloud-upload-outline" size={36} color={accent} aria-hidden />
+      <Icon name="cloud-upload-outline" size={36} color={ink.accentText} aria-hidden />
       <Text style={[styles.title, { color: ink.text }]}>
         {"Rasmlarni tanlang (Ko'pi bilan 6 ta)"}
       </Text>
@@ -21,7 +20,7 @@ export function PortfolioBox() {
         }
       </Text>
       <View style={[styles.badge, { backgroundColor: colors.badgeBg }]}>
-        <Text style={[styles.badgeText, { color: accent }]}>
+        <Text style={[styles.badgeText, { color: ink.accentText }]}>
           📸 Portfolio Biriktirilgan (Avtomatik)
         </Text>
       </View>

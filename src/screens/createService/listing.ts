@@ -4,6 +4,7 @@
  * while the form is shown.
  */
 import type { IconName } from '@/components/Icon';
+import { COLORS, FIXED } from '@/theme';
 
 export interface ListingCategory {
   id: string;
@@ -22,56 +23,56 @@ export const LISTING_CATEGORIES: readonly ListingCategory[] = [
     name: "To'yxonalar & Saroylar",
     icon: 'business-outline',
     desc: 'Katta zallar, restoranlar, ochiq maydonlar',
-    color: '#D4AF37',
+    color: COLORS.gold[500],
   },
   {
     id: 'singers',
     name: "San'atkorlar & Guruhlar",
     icon: 'mic-outline',
     desc: 'Xonandalar, boshlovchilar, jonli ansambllar',
-    color: '#10B981',
+    color: COLORS.emerald,
   },
   {
     id: 'photo',
     name: 'Foto & Video Studiya',
     icon: 'camera-outline',
     desc: "Love story, to'y videofilmi, dron syomka",
-    color: '#38BDF8',
+    color: COLORS.sapphire,
   },
   {
     id: 'decor',
     name: 'Bezak & Floristika',
     icon: 'flower-outline',
     desc: "Prezidium bezagi, gullar, to'y arkalari",
-    color: '#EC4899',
+    color: FIXED.pink,
   },
   {
     id: 'cars',
     name: "To'y Korteji & Avto",
     icon: 'car-sport-outline',
     desc: 'Mercedes, Rolls-Royce, limuzin, retro mashinalar',
-    color: '#F59E0B',
+    color: COLORS.status.warning,
   },
   {
     id: 'dresses',
     name: "Kelin Ko'ylak & Sarpo",
     icon: 'sparkles-outline',
     desc: 'Hashamatli liboslar, milliy sarpolar',
-    color: '#A855F7',
+    color: COLORS.binafsha[500],
   },
   {
     id: 'cakes',
     name: "To'y Tortlari & Shirinlik",
     icon: 'cafe-outline',
     desc: "Ko'p qavatli shohona to'y tortlari",
-    color: '#F43F5E',
+    color: COLORS.rose,
   },
   {
     id: 'dancers',
     name: 'Raqs Guruhlari & Shou',
     icon: 'musical-notes-outline',
     desc: 'Shou-balet, karnay-surnay, otashin raqslar',
-    color: '#6366F1',
+    color: FIXED.indigo,
   },
 ];
 

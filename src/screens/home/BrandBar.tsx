@@ -5,14 +5,11 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { vibrate } from '@/platform/haptics';
 import { useTheme } from '@/theme';
 
-import { useAccent } from './useAccent';
-
 const LOGO = require('@/assets/logo.png');
 
 /** The logo, the app's name and the mode pill. */
 export const BrandBar = memo(function BrandBar() {
-  const { colors, isKelin, toggleTheme } = useTheme();
-  const accent = useAccent();
+  const { colors, ink, isKelin, toggleTheme } = useTheme();
   const modeName = isKelin ? 'Kelin' : 'Kuyov';
 
   const handleToggleMode = () => {
@@ -38,7 +35,7 @@ export const BrandBar = memo(function BrandBar() {
           role="heading"
           aria-level={1}
           numberOfLines={1}
-          style={[styles.title, { color: accent.text }]}
+          style={[styles.title, { color: ink.accentText }]}
         >
           Rudavorevo Ru&apos;dude
         </Text>
@@ -57,7 +54,7 @@ export const BrandBar = memo(function BrandBar() {
         <Text style={styles.pillIcon} aria-hidden>
           {isKelin ? '🌸' : '👑'}
         </Text>
-        <Text style={[styles.pillText, { color: accent.text }]}>{modeName}</Text>
+        <Text style={[styles.pillText, { color: ink.accentText }]}>{modeName}</Text>
       </Pressable>
     </View>
   );

@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, DARK_INK, useTheme, withAlpha } from '@/theme';
 
-import { darkFace, tint } from './darkFace';
+import { darkFace } from './darkFace';
 
-const GREEN = '#34D399';
+const GREEN = DARK_INK.success;
 
 /**
  * The banner that opens the wedding checklist. Its figures are fixed: they
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: tint(GREEN, 0.35),
+    borderColor: withAlpha(GREEN, 0.35),
     overflow: 'hidden',
   },
   iconBox: {
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: tint(GREEN, 0.14),
+    backgroundColor: withAlpha(GREEN, 0.14),
   },
   middle: { flex: 1, gap: 4, minWidth: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },

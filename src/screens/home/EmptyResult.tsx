@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { emptyResultMessage } from './homeFeed';
 
@@ -18,8 +18,7 @@ export interface EmptyResultProps {
 
 /** Shown in place of the cards when nothing matches. */
 export const EmptyResult = memo(function EmptyResult({ searchText, onShowAll }: EmptyResultProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View style={[styles.box, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}>
@@ -42,7 +41,7 @@ export const EmptyResult = memo(function EmptyResult({ searchText, onShowAll }: 
           pressed && styles.pressed,
         ]}
       >
-        <Text style={[styles.buttonText, { color: isKelin ? '#FFFFFF' : '#070B14' }]}>
+        <Text style={[styles.buttonText, { color: ink.onAccent }]}>
           Barcha xizmatlarni ko&apos;rish
         </Text>
       </Pressable>

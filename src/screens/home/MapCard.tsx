@@ -3,22 +3,20 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, DARK_INK, FIXED, useTheme } from '@/theme';
 
-const FACE = ['#141D30', '#0A0F1D'] as const;
 const LINE = COLORS.obsidian.borderLight;
 
 /** Decorative pins of the mini map, at fixed places in the card's right part. */
 const PINS = [
-  { label: 'Darara Dovez', color: COLORS.gold[400], top: '31%', left: '71%' },
-  { label: 'Mumtoz', color: '#38BDF8', top: '57%', left: '80%' },
-  { label: 'Ezidiyor', color: '#A855F7', top: '83%', left: '69%' },
+  { label: 'Darara Dovez', dot: 'goldPin', top: '31%', left: '71%' },
+  { label: 'Mumtoz', dot: 'skyPin', top: '57%', left: '80%' },
+  { label: 'Ezidiyor', dot: 'violetPin', top: '83%', left: '69%' },
 ] as const;
 
 /** The wide card that opens the venue map. */
 export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void }) {
-  const { colors, isKelin } = useTheme();
-  const onAccent = isKelin ? '#FFFFFF' : '#070B14';
+  const { colors, ink } = useTheme();
 
   return (
     <Pressable
@@ -28,7 +26,7 @@ export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void 
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={FACE}
+        colors={FIXED.mapCardFace}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[StyleSheet.absoluteFill, styles.face]}
@@ -38,7 +36,7 @@ export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void 
         <View style={styles.vertical} />
         {PINS.map((pin) => (
           <View key={pin.label} style={[styles.pin, { top: pin.top, left: pin.left }]}>
-            <View style={[styles.pinDot, { backgroundColor: pin.color, shadowColor: pin.color }]} />
+            <View style={[styles.pinDot, styles[pin.dot]]} />
             <Text style={styles.pinLabel}>{pin.label}</Text>
           </View>
         ))}
@@ -58,12 +56,22 @@ export const MapCard = memo(function MapCard({ onPress }: { onPress: () => void 
         Sizga eng yaqin to&apos;yxonalarni toping, masofa va marshrutni bir zumda ko&apos;ring!
       </Text>
       <View style={[styles.chip, { backgroundColor: colors.primaryLight }]}>
-        <Icon name="map" size={14} color={onAccent} aria-hidden />
-        <Text style={[styles.chipText, { color: onAccent }]}>Xaritani Ochish (GPS) →</Text>
+        <Icon name="map" size={14} color={ink.onAccent} aria-hidden />
+        <Text style={[styles.chipText, { color: ink.onAccent }]}>Xaritani Ochish (GPS) →</Text>
       </View>
     </Pressable>
   );
 });
+
+function pinGlow(color: string) {
+  return {
+    backgroundColor: color,
+    shadowColor: color,
+    shadowOpacity: 0.9,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 0 },
+  };
+}
 
 const styles = StyleSheet.create({
   card: {
@@ -100,10 +108,12 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     borderWidth: 1.5,
     borderColor: COLORS.text.primary,
-    shadowOpacity: 0.9,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 0 },
   },
+  // Each dot glows in its own colour; the glow's colour and size share one
+  // style, as react-native-web draws a shadow only from a style that holds both.
+  goldPin: { ...pinGlow(COLORS.gold[400]) },
+  skyPin: { ...pinGlow(COLORS.sapphire) },
+  violetPin: { ...pinGlow(COLORS.binafsha[500]) },
   pinLabel: { color: COLORS.text.secondary, fontSize: 9, fontWeight: '700', opacity: 0.8 },
   tagRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   tag: {
@@ -116,7 +126,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tagText: { fontSize: 10, fontWeight: '800', letterSpacing: 0.6 },
-  live: { color: '#34D399', fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
+  live: { color: DARK_INK.success, fontSize: 10, fontWeight: '800', letterSpacing: 0.4 },
   title: { color: COLORS.text.primary, fontSize: 20, fontWeight: '800', marginTop: 2 },
   body: { color: COLORS.text.secondary, fontSize: 12.5, lineHeight: 18, maxWidth: '75%' },
   chip: {

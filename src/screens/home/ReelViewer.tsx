@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { showAlert } from '@/platform/alerts';
-import { COLORS } from '@/theme';
+import { COLORS, FIXED } from '@/theme';
 
 import type { HomeStory } from './homeStories';
 
@@ -19,9 +19,8 @@ export interface ReelViewerProps {
   onOpenService: (story: HomeStory) => void;
 }
 
-const SHADE = ['rgba(7, 11, 20, 0.75)', 'rgba(7, 11, 20, 0)', 'rgba(7, 11, 20, 0.95)'] as const;
 // The dark translucent fill of the distance tags, behind the cross and the chips.
-const GLASS = 'rgba(7, 11, 20, 0.78)';
+const GLASS = FIXED.nightGlass;
 const noop = () => {};
 
 /**
@@ -62,7 +61,11 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
       {current ? (
         <View {...dialogProps} style={styles.layer}>
           <RemotePhoto uri={current.image} priority="high" style={styles.backdrop} />
-          <LinearGradient colors={SHADE} locations={[0, 0.45, 1]} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={FIXED.reelShade}
+            locations={[0, 0.45, 1]}
+            style={StyleSheet.absoluteFill}
+          />
 
           <View
             style={[

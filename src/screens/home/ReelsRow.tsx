@@ -4,11 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { RemotePhoto } from '@/components/RemotePhoto';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { COLORS, FIXED, useTheme } from '@/theme';
 
 import { HOME_STORIES, type HomeStory } from './homeStories';
-
-const RING = ['#FFDF73', '#D4AF37', '#996515'] as const;
 
 /** The sideways row of wedding reels; a press opens the reel in the viewer. */
 export const ReelsRow = memo(function ReelsRow({
@@ -16,8 +14,7 @@ export const ReelsRow = memo(function ReelsRow({
 }: {
   onOpenStory: (story: HomeStory) => void;
 }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View style={styles.section}>
@@ -25,7 +22,7 @@ export const ReelsRow = memo(function ReelsRow({
         <Text style={[styles.caption, { color: ink.textSecondary }]}>
           TO&apos;YLARDAN JONLI LAVHALAR (REELS)
         </Text>
-        <Text style={styles.live}>● LIVE</Text>
+        <Text style={[styles.live, { color: ink.danger }]}>● LIVE</Text>
       </View>
       <ScrollView
         horizontal
@@ -42,7 +39,7 @@ export const ReelsRow = memo(function ReelsRow({
           >
             <View>
               <LinearGradient
-                colors={RING}
+                colors={FIXED.reelRing}
                 start={{ x: 0, y: 0 }}
                 end={{ x: 1, y: 1 }}
                 style={styles.ring}
@@ -79,7 +76,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   caption: { fontSize: 11, fontWeight: '800', letterSpacing: 0.8, flexShrink: 1 },
-  live: { color: '#EF4444', fontSize: 11, fontWeight: '900', letterSpacing: 0.6 },
+  live: { fontSize: 11, fontWeight: '900', letterSpacing: 0.6 },
   row: { paddingHorizontal: 20, gap: 14 },
   item: { width: 84, alignItems: 'center' },
   ring: {

@@ -2,10 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useInk } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { feedHeading, feedHeadingLink } from './homeFeed';
-import { useAccent } from './useAccent';
 
 export interface ResultsHeadingProps {
   categoryId: string;
@@ -19,14 +18,13 @@ export const ResultsHeading = memo(function ResultsHeading({
   count,
   onSelectCategory,
 }: ResultsHeadingProps) {
-  const ink = useInk();
-  const accent = useAccent();
+  const { ink } = useTheme();
   const link = feedHeadingLink(categoryId);
 
   return (
     <View style={styles.row}>
       <View style={styles.heading}>
-        <Icon name="diamond" size={16} color={accent.icon} aria-hidden />
+        <Icon name="diamond" size={16} color={ink.accentText} aria-hidden />
         <Text role="heading" aria-level={2} style={[styles.title, { color: ink.text }]}>
           {feedHeading(categoryId, count)}
         </Text>
@@ -38,7 +36,7 @@ export const ResultsHeading = memo(function ResultsHeading({
         hitSlop={8}
         style={({ pressed }) => [styles.link, pressed && styles.pressed]}
       >
-        <Text style={[styles.linkText, { color: accent.text }]}>{link.label}</Text>
+        <Text style={[styles.linkText, { color: ink.accentText }]}>{link.label}</Text>
       </Pressable>
     </View>
   );

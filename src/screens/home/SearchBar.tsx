@@ -3,9 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { COLORS, useInk, useTheme } from '@/theme';
-
-import { useAccent } from './useAccent';
+import { useTheme } from '@/theme';
 
 export const SEARCH_PLACEHOLDER = "To'yxona, san'atkor, foto yoki kortej izlash...";
 
@@ -17,9 +15,7 @@ export interface SearchBarProps {
 
 /** The feed's search field; the clear control shows as soon as anything is typed. */
 export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear }: SearchBarProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
-  const accent = useAccent();
+  const { colors, ink } = useTheme();
   const [focused, setFocused] = useState(false);
 
   return (
@@ -32,14 +28,14 @@ export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear 
         },
       ]}
     >
-      <Icon name="search-outline" size={20} color={accent.icon} aria-hidden />
+      <Icon name="search-outline" size={20} color={ink.accentText} aria-hidden />
       <TextInput
         value={value}
         onChangeText={onChangeText}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         placeholder={SEARCH_PLACEHOLDER}
-        placeholderTextColor="#64748B"
+        placeholderTextColor={ink.textMuted}
         aria-label={SEARCH_PLACEHOLDER}
         style={[styles.input, { color: ink.text }]}
         autoCorrect={false}
@@ -54,8 +50,7 @@ export const SearchBar = memo(function SearchBar({ value, onChangeText, onClear 
           icon="close-circle"
           label="Tozalash"
           onPress={onClear}
-          // A grey that stands out from the field enough to be seen (3:1) in both modes.
-          color={isKelin ? COLORS.text.secondary : COLORS.text.muted}
+          color={ink.textMuted}
           size={20}
           style={styles.clear}
         />

@@ -8,10 +8,9 @@ import { LuxuryRating } from '@/components/LuxuryRating';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { WeddingService } from '@/data';
 import { formatPlainNumber, formatSom } from '@/lib';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { DARK_INK, FIXED, useTheme } from '@/theme';
 
 import { featureLine } from './homeFeed';
-import { useAccent } from './useAccent';
 
 export const CARD_PHOTO_HEIGHT = 180;
 
@@ -28,9 +27,7 @@ export const ServiceCard = memo(function ServiceCard({
   onSelect,
   photoPriority,
 }: ServiceCardProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
-  const accent = useAccent();
+  const { colors, ink } = useTheme();
 
   return (
     <Pressable
@@ -51,7 +48,7 @@ export const ServiceCard = memo(function ServiceCard({
         <View style={styles.body}>
           <View style={styles.tagRow}>
             <View style={[styles.categoryTag, { backgroundColor: colors.badgeBg }]}>
-              <Text style={[styles.categoryText, { color: accent.text }]} numberOfLines={1}>
+              <Text style={[styles.categoryText, { color: ink.accentText }]} numberOfLines={1}>
                 {service.category.toUpperCase()}
               </Text>
             </View>
@@ -66,15 +63,7 @@ export const ServiceCard = memo(function ServiceCard({
           </Text>
 
           <View style={styles.ratingRow}>
-            {/* The rating's fixed gold reads only on a dark face, so it sits on one in both modes. */}
-            <View
-              style={[
-                styles.score,
-                { backgroundColor: isKelin ? colors.bgCardElevated : COLORS.obsidian.card },
-              ]}
-            >
-              <LuxuryRating rating={service.rating} count={service.reviewsCount} />
-            </View>
+            <LuxuryRating rating={service.rating} count={service.reviewsCount} />
             <Text style={[styles.features, { color: ink.textSecondary }]} numberOfLines={1}>
               {featureLine(service.features)}
             </Text>
@@ -87,7 +76,7 @@ export const ServiceCard = memo(function ServiceCard({
               <Text style={[styles.priceLabel, { color: ink.textSecondary }]}>
                 Boshlang&apos;ich narxi:
               </Text>
-              <Text style={[styles.price, { color: accent.text }]} numberOfLines={1}>
+              <Text style={[styles.price, { color: ink.accentText }]} numberOfLines={1}>
                 {formatSom(service.price)}
               </Text>
             </View>
@@ -97,7 +86,7 @@ export const ServiceCard = memo(function ServiceCard({
                 { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
               ]}
             >
-              <Text style={[styles.chipText, { color: accent.text }]}>Tafsilotlar</Text>
+              <Text style={[styles.chipText, { color: ink.accentText }]}>Tafsilotlar</Text>
             </View>
           </View>
         </View>
@@ -121,9 +110,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 9,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(7, 11, 20, 0.78)',
+    backgroundColor: FIXED.nightGlass,
   },
-  distanceText: { color: COLORS.text.primary, fontSize: 11.5, fontWeight: '800' },
+  distanceText: { color: DARK_INK.text, fontSize: 11.5, fontWeight: '800' },
   body: { padding: 16, gap: 6 },
   tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   categoryTag: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 8, flexShrink: 1 },
@@ -131,7 +120,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 17, fontWeight: '800', lineHeight: 22, marginTop: 4 },
   city: { fontSize: 12.5 },
   ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  score: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, flexShrink: 0 },
   features: { flex: 1, fontSize: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
   priceRow: {

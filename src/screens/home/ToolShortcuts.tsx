@@ -3,9 +3,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, useTheme, withAlpha } from '@/theme';
 
-import { darkFace, tint } from './darkFace';
+import { darkFace } from './darkFace';
 
 export interface ToolShortcutsProps {
   onOpenMap: () => void;
@@ -34,14 +34,14 @@ export const ToolShortcuts = memo(function ToolShortcuts({
     {
       title: 'Xarita',
       subtitle: "Masofa & Yo'l",
-      color: '#38BDF8',
+      color: COLORS.sapphire,
       icon: (color) => <Icon name="map" size={20} color={color} aria-hidden />,
       onPress: onOpenMap,
     },
     {
       title: 'Stollar',
       subtitle: 'Mehmon rejasi',
-      color: '#C084FC',
+      color: COLORS.binafsha[400],
       icon: (color) => <Icon name="table-chair" size={20} color={color} aria-hidden />,
       onPress: onOpenSeating,
     },
@@ -69,7 +69,7 @@ export const ToolShortcuts = memo(function ToolShortcuts({
           ]}
         >
           <LinearGradient colors={face} style={StyleSheet.absoluteFill} />
-          <View style={[styles.iconBox, { backgroundColor: tint(shortcut.color, 0.16) }]}>
+          <View style={[styles.iconBox, { backgroundColor: withAlpha(shortcut.color, 0.16) }]}>
             {shortcut.icon(shortcut.color)}
           </View>
           <Text style={styles.title} numberOfLines={1}>

@@ -7,9 +7,3 @@ export function darkFace(isKelin: boolean): Gradient {
     ? [COLORS.binafsha.cardElevated, COLORS.binafsha.card]
     : [COLORS.obsidian.cardElevated, COLORS.obsidian.base];
 }
-
-/** A "#RRGGBB" colour at the given opacity, for tinted squares behind icons. */
-export function tint(hex: string, opacity: number): string {
-  const value = Number.parseInt(hex.slice(1), 16);
-  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
-}

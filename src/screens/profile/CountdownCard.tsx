@@ -1,9 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
-
-import { PROFILE_BG, PROFILE_GOLD, PROFILE_GREY, PROFILE_WHITE } from './profile';
+import { COLORS, DARK_INK, FIXED, withAlpha } from '@/theme';
 
 const PROGRESS = 75;
 
@@ -61,31 +59,31 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   ring: { fontSize: 30 },
   lines: { flex: 1, gap: 3 },
-  title: { color: PROFILE_WHITE, fontSize: 16, fontWeight: '800' },
-  date: { color: PROFILE_GREY, fontSize: 12 },
+  title: { color: DARK_INK.text, fontSize: 16, fontWeight: '800' },
+  date: { color: DARK_INK.textSecondary, fontSize: 12 },
   days: {
     alignItems: 'center',
     minWidth: 64,
     paddingHorizontal: 10,
     paddingVertical: 6,
     borderRadius: 14,
-    backgroundColor: PROFILE_GOLD,
+    backgroundColor: DARK_INK.gold,
   },
-  daysFigure: { color: PROFILE_BG, fontSize: 22, fontWeight: '900', lineHeight: 26 },
+  daysFigure: { color: COLORS.obsidian.base, fontSize: 22, fontWeight: '900', lineHeight: 26 },
   daysLabel: {
-    color: PROFILE_BG,
+    color: COLORS.obsidian.base,
     fontSize: 9,
     fontWeight: '800',
     letterSpacing: 0.5,
     textTransform: 'uppercase',
   },
   progressHead: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  progressLabel: { color: PROFILE_GREY, fontSize: 12, fontWeight: '600' },
-  progressValue: { color: PROFILE_GOLD, fontSize: 12, fontWeight: '800' },
+  progressLabel: { color: DARK_INK.textSecondary, fontSize: 12, fontWeight: '600' },
+  progressValue: { color: DARK_INK.gold, fontSize: 12, fontWeight: '800' },
   track: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: withAlpha(FIXED.white, 0.08),
     overflow: 'hidden',
   },
   fill: { height: 6, borderRadius: 3 },

@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, type IconName } from '@/components/Icon';
-import { COLORS } from '@/theme';
-
-import { GOLD_RING, PROFILE_GOLD, PROFILE_GREY, PROFILE_WHITE } from './profile';
+import { COLORS, DARK_INK, FIXED, withAlpha } from '@/theme';
 
 export interface MenuRowProps {
   title: string;
@@ -30,10 +28,10 @@ export function MenuRow({
   title,
   subtitle,
   icon,
-  color = PROFILE_GOLD,
-  ring = GOLD_RING,
-  fill = 'rgba(212, 175, 55, 0.08)',
-  titleColor = PROFILE_WHITE,
+  color = DARK_INK.gold,
+  ring = withAlpha(COLORS.gold[500], 0.3),
+  fill = withAlpha(COLORS.gold[500], 0.08),
+  titleColor = DARK_INK.text,
   onPress,
   trailing,
   separated,
@@ -47,7 +45,9 @@ export function MenuRow({
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
-      {trailing ?? <Icon name="chevron-forward" size={18} color={PROFILE_GREY} aria-hidden />}
+      {trailing ?? (
+        <Icon name="chevron-forward" size={18} color={DARK_INK.textSecondary} aria-hidden />
+      )}
     </>
   );
 
@@ -79,7 +79,7 @@ export function MenuPanel({ title, children }: { title: string; children: ReactN
 
 const styles = StyleSheet.create({
   section: { gap: 10 },
-  heading: { color: PROFILE_GREY, fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
+  heading: { color: DARK_INK.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 1.2 },
   panel: {
     borderRadius: 20,
     borderWidth: 1,
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, gap: 2 },
   title: { fontSize: 14, fontWeight: '800' },
-  subtitle: { color: PROFILE_GREY, fontSize: 12 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.04)' },
+  subtitle: { color: DARK_INK.textSecondary, fontSize: 12 },
+  pressed: { backgroundColor: withAlpha(FIXED.white, 0.04) },
 });

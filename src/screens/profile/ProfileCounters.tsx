@@ -1,15 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK } from '@/theme';
 
-import {
-  PROFILE_COUNTERS,
-  PROFILE_GREY,
-  PROFILE_WHITE,
-  type ProfileAction,
-  type ProfileCounter,
-} from './profile';
+import { PROFILE_COUNTERS, type ProfileAction, type ProfileCounter } from './profile';
 
 export interface ProfileCountersProps {
   onAction: (action: ProfileAction) => void;
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 2,
   },
-  figure: { color: PROFILE_WHITE, fontSize: 15, fontWeight: '900' },
-  label: { color: PROFILE_GREY, fontSize: 10.5, fontWeight: '600' },
+  figure: { color: DARK_INK.text, fontSize: 15, fontWeight: '900' },
+  label: { color: DARK_INK.textSecondary, fontSize: 10.5, fontWeight: '600' },
   pressed: { opacity: 0.8 },
 });

@@ -6,14 +6,14 @@ import { Icon } from '@/components/Icon';
 import { COUPLE_NAMES } from '@/data';
 import { pressOnSpace } from '@/lib/keys';
 import { vibrate } from '@/platform/haptics';
-import { COLORS, useTheme, type ThemeMode } from '@/theme';
+import { COLORS, DARK_INK, FIXED, type ThemeMode, useTheme, withAlpha } from '@/theme';
 
-import { PROFILE_BG, PROFILE_GOLD, PROFILE_GREY, PROFILE_PHONE, PROFILE_WHITE } from './profile';
+import { PROFILE_PHONE } from './profile';
 
 const LOGO = require('@/assets/logo.png');
 
 /** Gold at the top of the card, fading into its dark fill. */
-const HERO_TINT = ['rgba(212, 175, 55, 0.22)', 'rgba(212, 175, 55, 0)'] as const;
+const HERO_TINT = [withAlpha(COLORS.gold[500], 0.22), withAlpha(COLORS.gold[500], 0)] as const;
 
 interface ModeButton {
   mode: ThemeMode;
@@ -28,14 +28,14 @@ const MODE_BUTTONS: readonly ModeButton[] = [
     mode: 'kuyov',
     emoji: '👑',
     label: 'Kuyov Rejimi (Gold)',
-    fill: 'rgba(212, 175, 55, 0.18)',
-    accent: PROFILE_GOLD,
+    fill: withAlpha(COLORS.gold[500], 0.18),
+    accent: DARK_INK.gold,
   },
   {
     mode: 'kelin',
     emoji: '🌸',
     label: 'Kelin Rejimi (Binafsha)',
-    fill: 'rgba(192, 132, 252, 0.22)',
+    fill: withAlpha(COLORS.binafsha[400], 0.22),
     accent: COLORS.binafsha[400],
   },
 ];
@@ -53,9 +53,9 @@ export function ProfileHero() {
       }
     : {
         text: 'Velmora VIP Gold Member',
-        color: PROFILE_GOLD,
-        fill: 'rgba(212, 175, 55, 0.15)',
-        border: 'rgba(212, 175, 55, 0.35)',
+        color: DARK_INK.gold,
+        fill: withAlpha(COLORS.gold[500], 0.15),
+        border: withAlpha(COLORS.gold[500], 0.35),
       };
 
   const handleMode = (next: ThemeMode) => {
@@ -83,7 +83,7 @@ export function ProfileHero() {
             aria-hidden
           />
           <View style={styles.avatarBadge} aria-hidden>
-            <Icon name="checkmark" size={12} color={PROFILE_BG} />
+            <Icon name="checkmark" size={12} color={COLORS.obsidian.base} />
           </View>
         </View>
         <Text role="heading" style={styles.name}>
@@ -126,7 +126,7 @@ export function ProfileHero() {
                   styles.modeText,
                   marked
                     ? { color: button.accent, fontWeight: '800' }
-                    : { color: PROFILE_GREY, fontWeight: '600' },
+                    : { color: DARK_INK.textSecondary, fontWeight: '600' },
                 ]}
               >
                 {button.label}
@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     height: 92,
     borderRadius: 46,
     borderWidth: 2.5,
-    borderColor: PROFILE_GOLD,
+    borderColor: DARK_INK.gold,
   },
   avatarBadge: {
     position: 'absolute',
@@ -166,12 +166,12 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderWidth: 2,
     borderColor: COLORS.obsidian.card,
-    backgroundColor: PROFILE_GOLD,
+    backgroundColor: DARK_INK.gold,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  name: { color: PROFILE_WHITE, fontSize: 22, fontWeight: '900' },
-  phone: { color: PROFILE_GREY, fontSize: 14, letterSpacing: 0.3 },
+  name: { color: DARK_INK.text, fontSize: 22, fontWeight: '900' },
+  phone: { color: DARK_INK.textSecondary, fontSize: 14, letterSpacing: 0.3 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -202,8 +202,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   modeIdle: {
-    backgroundColor: 'rgba(255, 255, 255, 0.04)',
-    borderColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: withAlpha(FIXED.white, 0.04),
+    borderColor: withAlpha(FIXED.white, 0.1),
   },
   modeEmoji: { fontSize: 16 },
   modeText: { flexShrink: 1, fontSize: 12, textAlign: 'center' },

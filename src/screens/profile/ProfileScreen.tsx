@@ -7,20 +7,11 @@ import { useTabBarClearance } from '@/components/ModernTabBar';
 import { showAlert } from '@/platform/alerts';
 import { log } from '@/platform/log';
 import { shareText } from '@/platform/share';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK, FIXED, withAlpha } from '@/theme';
 
 import { CountdownCard } from './CountdownCard';
 import { MenuPanel, MenuRow } from './MenuRow';
-import {
-  MAIN_MENU,
-  PROFILE_BG,
-  PROFILE_GOLD,
-  PROFILE_GREY,
-  PROFILE_WHITE,
-  shareAppMessage,
-  SUPPORT_HANDLE,
-  type ProfileAction,
-} from './profile';
+import { MAIN_MENU, shareAppMessage, SUPPORT_HANDLE, type ProfileAction } from './profile';
 import { ProfileCounters } from './ProfileCounters';
 import { ProfileHero } from './ProfileHero';
 import { WeddingTimeline } from './WeddingTimeline';
@@ -33,8 +24,9 @@ export interface ProfileScreenProps {
   onOpenChecklist?: () => void;
 }
 
-const RED = COLORS.crimson;
-const KNOB_ON = '#FFFFFF';
+const RED = DARK_INK.danger;
+const RED_TINT = withAlpha(COLORS.crimson, 0.15);
+const KNOB_ON = FIXED.white;
 // react-native-web colours a switched-on knob with `activeThumbColor` alone.
 const WEB_KNOB = Platform.OS === 'web' ? ({ activeThumbColor: KNOB_ON } as object) : null;
 
@@ -100,7 +92,7 @@ export function ProfileScreen({
         <IconButton
           icon="settings-outline"
           label="Sozlamalar"
-          color={PROFILE_GOLD}
+          color={DARK_INK.gold}
           onPress={() => showAlert('Sozlamalar', 'Profil sozlamalari yangilanmoqda')}
           style={styles.gear}
         />
@@ -137,9 +129,9 @@ export function ProfileScreen({
               aria-label="Bildirishnomalar & Eslatmalar"
               value={notificationsEnabled}
               onValueChange={setNotificationsEnabled}
-              trackColor={{ false: '#1E293B', true: COLORS.gold[500] }}
-              thumbColor={notificationsEnabled ? KNOB_ON : PROFILE_GREY}
-              ios_backgroundColor="#1E293B"
+              trackColor={{ false: FIXED.switchTrack, true: COLORS.gold[500] }}
+              thumbColor={notificationsEnabled ? KNOB_ON : DARK_INK.textSecondary}
+              ios_backgroundColor={FIXED.switchTrack}
               {...WEB_KNOB}
             />
           }
@@ -159,8 +151,8 @@ export function ProfileScreen({
           subtitle="Ilovadan xavfsiz chiqish"
           icon="log-out-outline"
           color={RED}
-          ring="rgba(239, 68, 68, 0.15)"
-          fill="rgba(239, 68, 68, 0.15)"
+          ring={RED_TINT}
+          fill={RED_TINT}
           titleColor={RED}
           onPress={handleLogout}
         />
@@ -175,16 +167,16 @@ export function ProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: PROFILE_BG },
+  screen: { flex: 1, backgroundColor: COLORS.obsidian.base },
   page: { paddingHorizontal: 18, paddingTop: 14, gap: 18 },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  screenTitle: { color: PROFILE_WHITE, fontSize: 24, fontWeight: '900' },
+  screenTitle: { color: DARK_INK.text, fontSize: 24, fontWeight: '900' },
   gear: {
     backgroundColor: COLORS.obsidian.card,
     borderWidth: 1,
     borderColor: COLORS.obsidian.border,
   },
   footer: { alignItems: 'center', gap: 4, paddingTop: 6 },
-  footerMain: { color: PROFILE_GREY, fontSize: 12, fontWeight: '600' },
-  footerSub: { color: 'rgba(255, 223, 115, 0.6)', fontSize: 11, fontWeight: '600' },
+  footerMain: { color: DARK_INK.textSecondary, fontSize: 12, fontWeight: '600' },
+  footerSub: { color: withAlpha(COLORS.gold[400], 0.6), fontSize: 11, fontWeight: '600' },
 });

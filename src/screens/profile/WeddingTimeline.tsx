@@ -1,20 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK, FIXED, withAlpha } from '@/theme';
 
-import {
-  PROFILE_GOLD,
-  PROFILE_GREY,
-  PROFILE_WHITE,
-  WEDDING_DAY_TIMELINE,
-  type TimelineStatus,
-} from './profile';
+import { WEDDING_DAY_TIMELINE, type TimelineStatus } from './profile';
 
 const DOT: Record<TimelineStatus, object> = {
-  done: { backgroundColor: '#34D399' },
-  current: { backgroundColor: PROFILE_GOLD, borderWidth: 2, borderColor: PROFILE_WHITE },
-  upcoming: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  done: { backgroundColor: DARK_INK.success },
+  current: { backgroundColor: DARK_INK.gold, borderWidth: 2, borderColor: DARK_INK.text },
+  upcoming: { backgroundColor: withAlpha(FIXED.white, 0.2) },
 };
 
 /** The five steps of the wedding day, with a dot per step and a line to the next. */
@@ -23,7 +17,7 @@ export function WeddingTimeline() {
   return (
     <View style={styles.block}>
       <View style={styles.header}>
-        <Icon name="time-outline" size={16} color={PROFILE_GOLD} aria-hidden />
+        <Icon name="time-outline" size={16} color={DARK_INK.gold} aria-hidden />
         <Text role="heading" style={styles.heading}>
           {"TO'Y KUNI TAYM-LAYNI • 15-NOYABR"}
         </Text>
@@ -44,7 +38,7 @@ export function WeddingTimeline() {
               <Text
                 style={[
                   styles.title,
-                  { color: step.status === 'current' ? PROFILE_GOLD : PROFILE_WHITE },
+                  { color: step.status === 'current' ? DARK_INK.gold : DARK_INK.text },
                 ]}
               >
                 {step.title}
@@ -61,16 +55,16 @@ export function WeddingTimeline() {
 const styles = StyleSheet.create({
   block: { gap: 12 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { flex: 1, color: PROFILE_WHITE, fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
+  heading: { flex: 1, color: DARK_INK.text, fontSize: 12, fontWeight: '800', letterSpacing: 0.8 },
   count: {
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 8,
-    backgroundColor: 'rgba(212, 175, 55, 0.15)',
+    backgroundColor: withAlpha(COLORS.gold[500], 0.15),
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.35)',
+    borderColor: withAlpha(COLORS.gold[500], 0.35),
   },
-  countText: { color: PROFILE_GOLD, fontSize: 10, fontWeight: '900' },
+  countText: { color: DARK_INK.gold, fontSize: 10, fontWeight: '900' },
   card: {
     borderRadius: 20,
     borderWidth: 1,
@@ -81,7 +75,7 @@ const styles = StyleSheet.create({
     paddingBottom: 4,
   },
   row: { flexDirection: 'row', minHeight: 58 },
-  time: { width: 46, color: PROFILE_GOLD, fontSize: 13, fontWeight: '800', paddingTop: 0 },
+  time: { width: 46, color: DARK_INK.gold, fontSize: 13, fontWeight: '800', paddingTop: 0 },
   rail: { width: 22, alignItems: 'center' },
   dot: { width: 12, height: 12, borderRadius: 6, marginTop: 3 },
   line: {
@@ -90,9 +84,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 2,
     borderRadius: 1,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: withAlpha(FIXED.white, 0.1),
   },
   body: { flex: 1, paddingLeft: 8, paddingBottom: 14, gap: 2 },
   title: { fontSize: 14, fontWeight: '800' },
-  place: { color: PROFILE_GREY, fontSize: 12 },
+  place: { color: DARK_INK.textSecondary, fontSize: 12 },
 });

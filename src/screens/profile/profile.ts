@@ -4,15 +4,9 @@
  */
 import type { IconName } from '@/components/Icon';
 import { APP_WEB_URL } from '@/settings';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK, withAlpha } from '@/theme';
 
-/** The profile keeps its dark look in both modes. */
-export const PROFILE_BG = COLORS.obsidian.base;
-export const PROFILE_GOLD = COLORS.gold[400];
-export const PROFILE_GREY = COLORS.text.secondary;
-export const PROFILE_WHITE = COLORS.text.primary;
-export const GOLD_TINT = 'rgba(212, 175, 55, 0.15)';
-export const GOLD_RING = 'rgba(212, 175, 55, 0.3)';
+const GOLD_TINT = withAlpha(COLORS.gold[500], 0.15);
 
 /** The couple's demonstration phone number. */
 export const PROFILE_PHONE = '+998 (90) 123-45-67';
@@ -80,7 +74,7 @@ export const PROFILE_COUNTERS: readonly ProfileCounter[] = [
     figure: '3 ta',
     label: 'Bronlarim',
     icon: 'calendar-outline',
-    color: PROFILE_GOLD,
+    color: DARK_INK.gold,
     tint: GOLD_TINT,
     action: 'home',
   },
@@ -89,14 +83,14 @@ export const PROFILE_COUNTERS: readonly ProfileCounter[] = [
     label: 'Mehmonlar',
     icon: 'mail-unread-outline',
     color: COLORS.sapphire,
-    tint: 'rgba(56, 189, 248, 0.15)',
+    tint: withAlpha(COLORS.sapphire, 0.15),
     action: 'seating',
   },
   {
     figure: '80 mln',
     label: 'Byudjetim',
     icon: 'wallet-outline',
-    color: PROFILE_GOLD,
+    color: DARK_INK.gold,
     tint: GOLD_TINT,
     action: 'budget',
   },
@@ -105,7 +99,7 @@ export const PROFILE_COUNTERS: readonly ProfileCounter[] = [
     label: 'Sevimlilar',
     icon: 'heart-outline',
     color: COLORS.rose,
-    tint: 'rgba(244, 63, 94, 0.15)',
+    tint: withAlpha(COLORS.rose, 0.15),
   },
 ];
 
@@ -137,9 +131,9 @@ export const MAIN_MENU: readonly MenuRow[] = [
     title: "To'y Rejasi & Sarpolar Cheklisti",
     subtitle: '50 ta asosiy vazifa, muddatlar va xarajatlar',
     icon: 'checkbox-outline',
-    color: '#34D399',
-    ring: 'rgba(52, 211, 153, 0.3)',
-    fill: 'rgba(52, 211, 153, 0.08)',
+    color: DARK_INK.success,
+    ring: withAlpha(DARK_INK.success, 0.3),
+    fill: withAlpha(DARK_INK.success, 0.08),
     action: 'checklist',
   },
   {

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components';
 import { Icon } from '@/components/Icon';
 import { OneLineGroup, OneLineText } from '@/components/OneLineText';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface ActionRowProps {
   onCall: () => void;
@@ -47,8 +47,7 @@ function ActionButton({
   icon: IconName;
   onPress: () => void;
 }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return (
     <Pressable
       role="button"
@@ -61,7 +60,7 @@ function ActionButton({
       ]}
     >
       <View style={[styles.icon, { backgroundColor: colors.badgeBg }]}>
-        <Icon name={icon} size={20} color={colors.primaryLight} aria-hidden />
+        <Icon name={icon} size={20} color={ink.accentText} aria-hidden />
       </View>
       <OneLineText style={[styles.label, { color: ink.text }]}>{label}</OneLineText>
     </Pressable>

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS } from '@/theme';
+import { COLORS, FIXED, useTheme } from '@/theme';
 
 import {
   CALENDAR_MONTH_INDEX,
@@ -14,14 +14,13 @@ import {
   WEEKDAY_LABELS,
 } from './booking';
 
-// The calendar looks the same in both modes: day cells carry their own fills,
-// and the week-day labels a grey that reads on the light and the dark card.
+// Day cells carry their own fills and look the same in both modes; the
+// week-day labels sit on the card and take the mode's quiet grey.
 const CELL = {
   free: { fill: COLORS.gold[50], border: COLORS.gold[200], text: COLORS.obsidian[900] },
-  booked: { fill: '#FEE2E2', border: 'transparent', text: '#991B1B' },
-  selected: { fill: COLORS.obsidian[900], border: '#D4AF37', text: '#F0D48B' },
+  booked: { fill: FIXED.bookedDay.fill, border: 'transparent', text: FIXED.bookedDay.text },
+  selected: { fill: COLORS.obsidian[900], border: COLORS.gold[500], text: COLORS.gold[300] },
 } as const;
-const WEEKDAY_INK = COLORS.graySlot;
 
 export interface CalendarGridProps {
   selectedDay: number;
@@ -33,6 +32,7 @@ export const CalendarGrid = memo(function CalendarGrid({
   selectedDay,
   onDayPress,
 }: CalendarGridProps) {
+  const { ink } = useTheme();
   // The month never changes: its weeks are laid out once per calendar.
   const weeks = useMemo(() => monthGrid(CALENDAR_YEAR, CALENDAR_MONTH_INDEX), []);
 
@@ -40,7 +40,7 @@ export const CalendarGrid = memo(function CalendarGrid({
     <View style={styles.grid}>
       <View style={styles.week} aria-hidden>
         {WEEKDAY_LABELS.map((label) => (
-          <Text key={label} style={[styles.weekday, { color: WEEKDAY_INK }]}>
+          <Text key={label} style={[styles.weekday, { color: ink.textMuted }]}>
             {label}
           </Text>
         ))}
@@ -87,7 +87,6 @@ const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) 
       style={({ pressed }) => [
         styles.cell,
         { backgroundColor: look.fill, borderColor: look.border },
-        booked && styles.booked,
         pressed && styles.pressed,
       ]}
     >
@@ -123,7 +122,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
-  booked: { opacity: 0.6 },
   pressed: { opacity: 0.75 },
   number: { fontSize: 14, fontWeight: '600' },
   selectedNumber: { fontWeight: '800' },

@@ -2,12 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { BadgeVerified, LuxuryRating } from '@/components';
 import type { WeddingService } from '@/data/types';
-import { COLORS, useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** The category and verified badges, the title, the address and the rating bar. */
 export function DetailHeading({ service }: { service: WeddingService }) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View style={styles.heading}>
@@ -18,7 +17,7 @@ export function DetailHeading({ service }: { service: WeddingService }) {
             { backgroundColor: colors.badgeBg, borderColor: colors.borderColor },
           ]}
         >
-          <Text style={[styles.categoryText, { color: colors.primaryLight }]}>
+          <Text style={[styles.categoryText, { color: ink.accentText }]}>
             {service.category.toUpperCase()}
           </Text>
         </View>
@@ -30,15 +29,7 @@ export function DetailHeading({ service }: { service: WeddingService }) {
       </Text>
       <Text style={[styles.address, { color: ink.textSecondary }]}>{`📍 ${service.address}`}</Text>
       <View style={styles.rating}>
-        {/* The rating's fixed gold reads only on a dark face, so it sits on one in both modes. */}
-        <View
-          style={[
-            styles.score,
-            { backgroundColor: isKelin ? colors.bgCardElevated : COLORS.obsidian.card },
-          ]}
-        >
-          <LuxuryRating rating={service.rating} count={service.reviewsCount} />
-        </View>
+        <LuxuryRating rating={service.rating} count={service.reviewsCount} />
         <Text style={[styles.positive, { color: ink.textSecondary }]}>⭐ 99% ijobiy sharhlar</Text>
       </View>
     </View>
@@ -53,6 +44,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 26, lineHeight: 32, fontWeight: '900' },
   address: { fontSize: 14, lineHeight: 20 },
   rating: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 12 },
-  score: { paddingHorizontal: 10, paddingVertical: 5, borderRadius: 999 },
   positive: { fontSize: 13, fontWeight: '600' },
 });

@@ -1,11 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** One "✓ feature" chip per entry, wrapping onto as many rows as needed. */
 export function FeatureChips({ features }: { features: readonly string[] }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return (
     <View style={styles.chips}>
       {features.map((feature) => (

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
-import type { AppTheme } from '@/theme';
+import { INKS, type AppTheme } from '@/theme';
 
 import { InteractiveBookingCalendar } from './InteractiveBookingCalendar';
 
@@ -154,7 +154,7 @@ describe('InteractiveBookingCalendar', () => {
     expect(screen.getByText('20-Oktabr, 2026 (Osh)')).toBeOnTheScreen();
   });
 
-  it('draws its own texts and cells alike in both modes', () => {
+  it("draws its cells alike in both modes, and its texts on the card in the mode's inks", () => {
     let theme!: AppTheme;
     render(
       <>
@@ -191,12 +191,28 @@ describe('InteractiveBookingCalendar', () => {
     const kuyov = look();
     // The colours the calendar names for the chosen day, a booked day and the chosen slot.
     expect(kuyov.texts.slice(4, 6)).toEqual(['#F0D48B', '#991B1B']);
-    expect(kuyov.texts[8]).toBe('#8C6D1F');
+    // The chosen slot: a step deeper than gold 700, to read on its gold 100 fill.
+    expect(kuyov.texts[8]).toBe('#684E14');
+    // On the card: the title, the legend, the week-days, the slot label and the selection line.
+    const onCard = (texts: unknown[]) => [0, 1, 2, 3, 6, 9].map((index) => texts[index]);
+    const inCells = (texts: unknown[]) => [4, 5, 7, 8].map((index) => texts[index]);
+    const cardInks = (ink: (typeof INKS)['kuyov']) => [
+      ink.goldText,
+      ink.textMuted,
+      ink.textMuted,
+      ink.textMuted,
+      ink.textMuted,
+      ink.goldText,
+    ];
+    expect(onCard(kuyov.texts)).toEqual(cardInks(INKS.kuyov));
     expect(kuyov.cells[0]).toEqual({ backgroundColor: '#070B14', borderColor: '#D4AF37' });
     expect(kuyov.cells[2].backgroundColor).toBe('#FEE2E2');
 
     act(() => theme.setMode('kelin'));
     expect(theme.mode).toBe('kelin');
-    expect(look()).toEqual(kuyov);
+    const kelin = look();
+    expect(kelin.cells).toEqual(kuyov.cells);
+    expect(inCells(kelin.texts)).toEqual(inCells(kuyov.texts));
+    expect(onCard(kelin.texts)).toEqual(cardInks(INKS.kelin));
   });
 });

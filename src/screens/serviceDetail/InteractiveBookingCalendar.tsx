@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GoldButton, LuxuryCard } from '@/components';
 import { formatSom } from '@/lib';
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import {
   bookingDateText,
@@ -28,9 +28,8 @@ export interface InteractiveBookingCalendarProps {
   onBookConfirm: (date: string, slot: SlotKey) => void;
 }
 
-// Only the card and the gold buttons follow the mode; the calendar's own texts
-// keep one look, in greys and golds that read on the light and the dark card.
-const INK = { accent: COLORS.gold[700], plain: COLORS.graySlot } as const;
+// The card and the gold buttons follow the mode, and so do the texts on the
+// card: the calendar's gold and grey, each in the mode's ink of that hue.
 
 /** The booking block: a free day of October 2026, a time slot, the deposit and the request. */
 export const InteractiveBookingCalendar = memo(function InteractiveBookingCalendar({
@@ -38,6 +37,7 @@ export const InteractiveBookingCalendar = memo(function InteractiveBookingCalend
   basePrice,
   onBookConfirm,
 }: InteractiveBookingCalendarProps) {
+  const { ink } = useTheme();
   const [selectedDay, setSelectedDay] = useState(INITIAL_DAY);
   const [selectedSlot, setSelectedSlot] = useState<SlotKey>(INITIAL_SLOT);
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -57,7 +57,7 @@ export const InteractiveBookingCalendar = memo(function InteractiveBookingCalend
   return (
     <LuxuryCard style={styles.card}>
       <View style={styles.header}>
-        <Text role="heading" style={[styles.title, { color: INK.accent }]}>
+        <Text role="heading" style={[styles.title, { color: ink.goldText }]}>
           {CALENDAR_TITLE}
         </Text>
         <View style={styles.legend}>
@@ -70,12 +70,12 @@ export const InteractiveBookingCalendar = memo(function InteractiveBookingCalend
       <SlotPicker selectedSlot={selectedSlot} onSelect={setSelectedSlot} />
 
       <View style={[styles.footer, { borderTopColor: COLORS.gold.gradientSubtle[0] }]}>
-        <Text style={[styles.selection, { color: INK.accent }]}>
+        <Text style={[styles.selection, { color: ink.goldText }]}>
           {selectionLine(selectedDay, selectedSlot)}
         </Text>
-        <Text style={[styles.deposit, { color: INK.plain }]}>
+        <Text style={[styles.deposit, { color: ink.textMuted }]}>
           {'Avans depoziti (10%): '}
-          <Text style={[styles.amount, { color: INK.accent }]}>{formatSom(deposit)}</Text>
+          <Text style={[styles.amount, { color: ink.goldText }]}>{formatSom(deposit)}</Text>
         </Text>
         <GoldButton title="Bron qilish" onPress={() => setSheetOpen(true)} style={styles.book} />
       </View>
@@ -93,10 +93,11 @@ export const InteractiveBookingCalendar = memo(function InteractiveBookingCalend
 });
 
 function LegendEntry({ color, label }: { color: string; label: string }) {
+  const { ink } = useTheme();
   return (
     <View style={styles.legendEntry}>
       <View style={[styles.legendDot, { backgroundColor: color }]} aria-hidden />
-      <Text style={[styles.legendText, { color: INK.plain }]}>{label}</Text>
+      <Text style={[styles.legendText, { color: ink.textMuted }]}>{label}</Text>
     </View>
   );
 }

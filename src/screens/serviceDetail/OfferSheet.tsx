@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { Sheet } from '@/components';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
 
@@ -35,8 +35,7 @@ export function OfferSheet({
   onClose,
   onSend,
 }: OfferSheetProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <Sheet

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServicePackage } from '@/data/types';
 import { formatSom } from '@/lib';
 import { pressOnSpace } from '@/lib/keys';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export const PACKAGES_TITLE = 'Tariflar va Paketlar';
 
@@ -20,8 +20,7 @@ export const PackageList = memo(function PackageList({
   selectedIndex,
   onSelect,
 }: PackageListProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <View role="radiogroup" aria-label={PACKAGES_TITLE} style={styles.list}>
@@ -47,9 +46,7 @@ export const PackageList = memo(function PackageList({
               <Text style={[styles.name, { color: selected ? colors.primaryLight : ink.text }]}>
                 {pack.name}
               </Text>
-              <Text style={[styles.price, { color: colors.primaryLight }]}>
-                {formatSom(pack.price)}
-              </Text>
+              <Text style={[styles.price, { color: ink.accentText }]}>{formatSom(pack.price)}</Text>
             </View>
             <Text style={[styles.desc, { color: ink.textSecondary }]}>{pack.desc}</Text>
           </Pressable>

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceReview } from '@/data/types';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { reviewStars, reviewStarsLine } from './serviceDetail';
 
@@ -13,8 +13,7 @@ export interface ReviewListProps {
 
 /** "Mijozlar Sharhlari (n)", the button that opens the review form, and the review cards. */
 export const ReviewList = memo(function ReviewList({ reviews, onWriteReview }: ReviewListProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const card = { backgroundColor: colors.bgCard, borderColor: colors.borderColor };
 
   return (
@@ -30,7 +29,7 @@ export const ReviewList = memo(function ReviewList({ reviews, onWriteReview }: R
           hitSlop={8}
           style={({ pressed }) => [styles.write, pressed && styles.pressed]}
         >
-          <Text style={[styles.writeText, { color: colors.primaryLight }]}>+ Fikr bildirish</Text>
+          <Text style={[styles.writeText, { color: ink.accentText }]}>+ Fikr bildirish</Text>
         </Pressable>
       </View>
 
@@ -46,7 +45,7 @@ export const ReviewList = memo(function ReviewList({ reviews, onWriteReview }: R
             <View style={styles.top}>
               <Text style={[styles.author, { color: ink.text }]}>{review.author}</Text>
               <Text style={[styles.stars, { color: ink.textSecondary }]}>
-                <Text style={{ color: colors.primaryLight }}>{reviewStars(review.rating)}</Text>
+                <Text style={{ color: ink.accentText }}>{reviewStars(review.rating)}</Text>
                 {reviewStarsLine(review.rating, review.date).slice(
                   reviewStars(review.rating).length,
                 )}

@@ -11,7 +11,6 @@ export const REVIEW_SHEET_TITLE = '⭐ Fikr Bildirish';
 const STARS_LABEL = 'Bahoingizni tanlang:';
 const TEXT_LABEL = 'Fikringiz va taassurotingiz:';
 const TEXT_PLACEHOLDER = "Zal, xizmat va dekoratsiya qanday bo'ldi?...";
-const STAR_GOLD = '#FFD700';
 const STARS = [1, 2, 3, 4, 5] as const;
 
 export interface ReviewSheetProps {
@@ -34,7 +33,7 @@ export function ReviewSheet({
   onClose,
   onSubmit,
 }: ReviewSheetProps) {
-  const { colors } = useTheme();
+  const { colors, ink } = useTheme();
 
   return (
     <Sheet
@@ -61,7 +60,7 @@ export function ReviewSheet({
               <Icon
                 name={star <= rating ? 'star' : 'star-outline'}
                 size={36}
-                color={STAR_GOLD}
+                color={ink.star}
                 aria-hidden
               />
             </Pressable>

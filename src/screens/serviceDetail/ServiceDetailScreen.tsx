@@ -6,7 +6,7 @@ import { showAlert } from '@/platform/alerts';
 import { shareText } from '@/platform/share';
 import { openUrl } from '@/platform/urls';
 import { APP_WEB_URL, GENERAL_CONTACT_PHONE } from '@/settings';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { ActionRow } from './ActionRow';
 import type { SlotKey } from './booking';
@@ -43,8 +43,7 @@ const INITIAL_RATING = 5;
 
 /** One service in full: photo, actions, packages, reviews and the booking calendar. */
 export function ServiceDetailScreen({ serviceId, onBack, onOpenMap }: ServiceDetailScreenProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const service = useMemo(() => getServiceById(serviceId), [serviceId]);
 
   const [packageIndex, setPackageIndex] = useState(0);
@@ -181,7 +180,7 @@ export function ServiceDetailScreen({ serviceId, onBack, onOpenMap }: ServiceDet
 }
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
-  const ink = useInk();
+  const { ink } = useTheme();
   return (
     <View style={styles.section}>
       <Text role="heading" style={[styles.sectionTitle, { color: ink.text }]}>

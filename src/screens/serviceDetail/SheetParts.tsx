@@ -11,15 +11,11 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/components';
-import { useInk, useTheme } from '@/theme';
-
-// The sheets' action buttons are gold in both modes.
-const SHEET_BUTTON_FACE = ['#FFDF73', '#D4AF37', '#997519'] as const;
-const SHEET_BUTTON_INK = '#070B14';
+import { COLORS, FIXED, useTheme } from '@/theme';
 
 /** The sheet's title and its close cross. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
-  const ink = useInk();
+  const { ink } = useTheme();
   return (
     <View style={styles.header}>
       <Text role="heading" style={[styles.title, { color: ink.text }]}>
@@ -40,7 +36,7 @@ export function SheetActionButton({ title, onPress }: { title: string; onPress: 
       style={({ pressed }) => [styles.action, pressed && styles.pressed]}
     >
       <LinearGradient
-        colors={SHEET_BUTTON_FACE}
+        colors={FIXED.sheetButtonFace}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={styles.actionFace}
@@ -67,14 +63,13 @@ export function SheetBody({ children }: { children: ReactNode }) {
 
 /** A label above its field. */
 export function FieldLabel({ children }: { children: ReactNode }) {
-  const ink = useInk();
+  const { ink } = useTheme();
   return <Text style={[styles.label, { color: ink.textSecondary }]}>{children}</Text>;
 }
 
 /** A themed text field; `label` is its accessible name. */
 export function SheetField({ label, multiline, ...props }: TextInputProps & { label: string }) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return (
     <TextInput
       aria-label={label}
@@ -119,6 +114,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  actionText: { color: SHEET_BUTTON_INK, fontSize: 16, fontWeight: '800' },
+  // Gold in both modes, with the dark ink on it.
+  actionText: { color: COLORS.text.inverse, fontSize: 16, fontWeight: '800' },
   pressed: { opacity: 0.85 },
 });

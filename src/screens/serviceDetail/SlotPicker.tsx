@@ -2,18 +2,19 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS } from '@/theme';
+import { COLORS, useTheme } from '@/theme';
 
 import { TIME_SLOTS, type SlotKey } from './booking';
 
 const SLOT_LABEL = 'Tadbir vaqti:';
 
-// Fixed looks with their own fills, the same on the card of either mode.
+// Fixed looks with their own fills, the same on the card of either mode. The
+// chosen slot's text is a step deeper than the design's gold 700, which falls
+// just short of 4.5:1 on the gold 100 fill.
 const LOOK = {
-  selected: { fill: '#FBF5E6', border: '#D4AF37', text: '#8C6D1F' },
+  selected: { fill: COLORS.gold[100], border: COLORS.gold[500], text: COLORS.gold[800] },
   plain: { fill: COLORS.gold[50], border: COLORS.graySlot, text: COLORS.graySlot },
 } as const;
-const LABEL_INK = COLORS.graySlot;
 
 export interface SlotPickerProps {
   selectedSlot: SlotKey;
@@ -22,9 +23,10 @@ export interface SlotPickerProps {
 
 /** "Tadbir vaqti:" and the two time slots side by side. */
 export const SlotPicker = memo(function SlotPicker({ selectedSlot, onSelect }: SlotPickerProps) {
+  const { ink } = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={[styles.label, { color: LABEL_INK }]}>{SLOT_LABEL}</Text>
+      <Text style={[styles.label, { color: ink.textMuted }]}>{SLOT_LABEL}</Text>
       <View role="radiogroup" aria-label={SLOT_LABEL} style={styles.row}>
         {TIME_SLOTS.map((slot) => {
           const selected = slot.key === selectedSlot;

@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { IconButton } from '@/components';
 import { Icon } from '@/components/Icon';
+import { COLORS, DARK_INK, FIXED } from '@/theme';
 
 import { SEARCH_EXAMPLES } from './initialTables';
-import { PLANNER } from './palette';
 import type { GuestMatch } from './seating';
 
 export const SEARCH_PLACEHOLDER = `Mehmon ismini izlang (masalan: ${SEARCH_EXAMPLES.join(', ')})...`;
@@ -28,13 +28,13 @@ export const GuestSearch = memo(function GuestSearch({
   return (
     <View style={styles.wrap}>
       <View style={styles.bar}>
-        <Icon name="search" size={18} color={PLANNER.gold} aria-hidden />
+        <Icon name="search" size={18} color={DARK_INK.gold} aria-hidden />
         <TextInput
           value={query}
           onChangeText={onChangeQuery}
           placeholder={SEARCH_PLACEHOLDER}
           aria-label={SEARCH_PLACEHOLDER}
-          placeholderTextColor={PLANNER.muted}
+          placeholderTextColor={DARK_INK.textSecondary}
           autoCorrect={false}
           returnKeyType="search"
           style={styles.input}
@@ -43,7 +43,7 @@ export const GuestSearch = memo(function GuestSearch({
           <IconButton
             icon="close-circle"
             label="Tozalash"
-            color={PLANNER.muted}
+            color={DARK_INK.textSecondary}
             size={18}
             onPress={() => onChangeQuery('')}
             style={styles.clear}
@@ -69,7 +69,7 @@ export const GuestSearch = memo(function GuestSearch({
                 onPress={() => onPick(match.tableId)}
                 style={({ pressed }) => [styles.row, pressed && styles.pressed]}
               >
-                <Icon name="person" size={14} color={PLANNER.gold} aria-hidden />
+                <Icon name="person" size={14} color={DARK_INK.gold} aria-hidden />
                 <Text style={styles.guest} numberOfLines={1}>
                   {match.guest}
                 </Text>
@@ -99,10 +99,10 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.card,
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
   },
-  input: { flex: 1, minHeight: 48, color: PLANNER.text, fontSize: 13 },
+  input: { flex: 1, minHeight: 48, color: DARK_INK.text, fontSize: 13 },
   clear: { minWidth: 36, minHeight: 36 },
   panel: {
     position: 'absolute',
@@ -112,16 +112,16 @@ const styles = StyleSheet.create({
     maxHeight: 300,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.card,
-    shadowColor: '#000000',
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
+    shadowColor: FIXED.black,
     shadowOpacity: 0.45,
     shadowRadius: 18,
     shadowOffset: { width: 0, height: 8 },
     elevation: 12,
   },
   panelContent: { paddingVertical: 6 },
-  empty: { paddingVertical: 14, textAlign: 'center', color: PLANNER.muted, fontSize: 14 },
+  empty: { paddingVertical: 14, textAlign: 'center', color: DARK_INK.textSecondary, fontSize: 14 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -129,14 +129,14 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: 14,
   },
-  pressed: { backgroundColor: PLANNER.cardSelected },
-  guest: { flex: 1, color: PLANNER.text, fontSize: 14, fontWeight: '600' },
+  pressed: { backgroundColor: COLORS.obsidian.cardElevated },
+  guest: { flex: 1, color: DARK_INK.text, fontSize: 14, fontWeight: '600' },
   badge: {
     maxWidth: '50%',
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 999,
-    backgroundColor: PLANNER.goldFaint,
+    backgroundColor: COLORS.obsidian.glassActive,
   },
-  badgeText: { color: PLANNER.gold, fontSize: 11, fontWeight: '700' },
+  badgeText: { color: DARK_INK.gold, fontSize: 11, fontWeight: '700' },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COUPLE_NAMES } from '@/data';
 import { pressOnSpace } from '@/lib/keys';
+import { COLORS, DARK_INK } from '@/theme';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
-import { PLANNER } from './palette';
 import { TableCard } from './TableCard';
 import { useFocusRequest, type FocusRequest } from './useFocusRequest';
 
@@ -90,13 +90,13 @@ const styles = StyleSheet.create({
     gap: 10,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.card,
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
   },
   stageSelected: {
-    borderColor: PLANNER.gold,
+    borderColor: DARK_INK.gold,
     borderWidth: 2,
-    backgroundColor: PLANNER.cardSelected,
+    backgroundColor: COLORS.obsidian.cardElevated,
   },
   pressed: { opacity: 0.85 },
   stageTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 999,
-    backgroundColor: PLANNER.goldFaint,
+    backgroundColor: COLORS.obsidian.glassActive,
   },
-  stageBadgeText: { color: PLANNER.gold, fontSize: 11, fontWeight: '900', letterSpacing: 0.5 },
-  stageCount: { color: PLANNER.muted, fontSize: 12, fontWeight: '600' },
-  couple: { color: PLANNER.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
+  stageBadgeText: { color: DARK_INK.gold, fontSize: 11, fontWeight: '900', letterSpacing: 0.5 },
+  stageCount: { color: DARK_INK.textSecondary, fontSize: 12, fontWeight: '600' },
+  couple: { color: DARK_INK.text, fontSize: 17, fontWeight: '800', textAlign: 'center' },
   floor: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -118,11 +118,11 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: PLANNER.gold,
-    backgroundColor: PLANNER.card,
+    borderColor: DARK_INK.gold,
+    backgroundColor: COLORS.obsidian.card,
   },
   floorIcon: { fontSize: 15 },
-  floorText: { color: PLANNER.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
+  floorText: { color: DARK_INK.gold, fontSize: 12, fontWeight: '800', letterSpacing: 1 },
   row: { flexDirection: 'row', gap: 12 },
   spacer: { flex: 1 },
 });

@@ -1,16 +1,17 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { PLANNER } from './palette';
+import { COLORS, DARK_INK } from '@/theme';
+
 import type { SeatingStats } from './seating';
 
 /** Four figures of the hall in a row, split by thin rules. */
 export const StatsCard = memo(function StatsCard({ stats }: { stats: SeatingStats }) {
   const figures = [
-    { label: 'Stollar', value: String(stats.tables), color: PLANNER.text },
-    { label: "O'tirganlar", value: String(stats.seated), color: PLANNER.text },
-    { label: "Bo'sh Joy", value: String(stats.free), color: PLANNER.green },
-    { label: "To'ldirilgan", value: `${stats.fillRate}%`, color: PLANNER.gold },
+    { label: 'Stollar', value: String(stats.tables), color: DARK_INK.text },
+    { label: "O'tirganlar", value: String(stats.seated), color: DARK_INK.text },
+    { label: "Bo'sh Joy", value: String(stats.free), color: DARK_INK.success },
+    { label: "To'ldirilgan", value: `${stats.fillRate}%`, color: DARK_INK.gold },
   ];
 
   return (
@@ -38,15 +39,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.card,
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
   },
   figure: { flex: 1, alignItems: 'center', gap: 2 },
   value: { fontSize: 20, fontWeight: '900' },
-  label: { fontSize: 11, fontWeight: '600', color: PLANNER.muted },
+  label: { fontSize: 11, fontWeight: '600', color: DARK_INK.textSecondary },
   rule: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: PLANNER.borderLight,
+    backgroundColor: COLORS.obsidian.borderLight,
   },
 });

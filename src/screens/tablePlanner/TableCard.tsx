@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
+import { COLORS, DARK_INK, withAlpha } from '@/theme';
 
 import type { SeatingTable } from './initialTables';
-import { PLANNER } from './palette';
 import { freeSeats, tableFillRate } from './seating';
 import { useFocusRequest, type FocusRequest } from './useFocusRequest';
 
@@ -27,7 +27,11 @@ export const TableCard = memo(function TableCard({
   const ref = useFocusRequest(focusRequest);
   const full = table.is_full;
   const rate = tableFillRate(table);
-  const borderColor = full ? PLANNER.redBorder : selected ? PLANNER.gold : PLANNER.border;
+  const borderColor = full
+    ? withAlpha(COLORS.crimson, 0.5)
+    : selected
+      ? DARK_INK.gold
+      : COLORS.obsidian.border;
 
   return (
     <Pressable
@@ -42,7 +46,7 @@ export const TableCard = memo(function TableCard({
         {
           borderColor,
           borderWidth: selected ? 2 : 1,
-          backgroundColor: selected ? PLANNER.cardSelected : PLANNER.card,
+          backgroundColor: selected ? COLORS.obsidian.cardElevated : COLORS.obsidian.card,
         },
         pressed && styles.pressed,
       ]}
@@ -52,18 +56,25 @@ export const TableCard = memo(function TableCard({
           style={[
             styles.circle,
             selected
-              ? { backgroundColor: PLANNER.gold }
-              : { borderColor: PLANNER.gold, borderWidth: 1 },
+              ? { backgroundColor: DARK_INK.gold }
+              : { borderColor: DARK_INK.gold, borderWidth: 1 },
           ]}
         >
-          <Text style={[styles.number, { color: selected ? PLANNER.onGold : PLANNER.gold }]}>
+          <Text style={[styles.number, { color: selected ? DARK_INK.onGold : DARK_INK.gold }]}>
             {table.table_number}
           </Text>
         </View>
         <View
-          style={[styles.badge, { backgroundColor: full ? PLANNER.redFaint : PLANNER.greenFaint }]}
+          style={[
+            styles.badge,
+            {
+              backgroundColor: full
+                ? withAlpha(COLORS.crimson, 0.16)
+                : withAlpha(DARK_INK.success, 0.14),
+            },
+          ]}
         >
-          <Text style={[styles.badgeText, { color: full ? PLANNER.text : PLANNER.green }]}>
+          <Text style={[styles.badgeText, { color: full ? DARK_INK.text : DARK_INK.success }]}>
             {full ? "To'lgan" : `${freeSeats(table)} ta bo'sh`}
           </Text>
         </View>
@@ -78,13 +89,13 @@ export const TableCard = memo(function TableCard({
           testID={`fill-${table.id}`}
           style={[
             styles.fill,
-            { width: `${rate}%`, backgroundColor: full ? PLANNER.red : PLANNER.gold },
+            { width: `${rate}%`, backgroundColor: full ? COLORS.crimson : DARK_INK.gold },
           ]}
         />
       </View>
 
       <View style={styles.footer}>
-        <Icon name="people" size={13} color={PLANNER.muted} aria-hidden />
+        <Icon name="people" size={13} color={DARK_INK.textSecondary} aria-hidden />
         <Text style={styles.count}>
           {' '}
           {table.guests.length}/{table.capacity} kishi
@@ -108,9 +119,14 @@ const styles = StyleSheet.create({
   number: { fontSize: 14, fontWeight: '900' },
   badge: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 999, flexShrink: 1 },
   badgeText: { fontSize: 11, fontWeight: '800' },
-  name: { color: PLANNER.text, fontSize: 13, fontWeight: '700', lineHeight: 17, minHeight: 34 },
-  track: { height: 5, borderRadius: 3, backgroundColor: PLANNER.track, overflow: 'hidden' },
+  name: { color: DARK_INK.text, fontSize: 13, fontWeight: '700', lineHeight: 17, minHeight: 34 },
+  track: {
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: COLORS.obsidian.borderLight,
+    overflow: 'hidden',
+  },
   fill: { height: '100%', borderRadius: 3 },
   footer: { flexDirection: 'row', alignItems: 'center' },
-  count: { color: PLANNER.muted, fontSize: 12, fontWeight: '600' },
+  count: { color: DARK_INK.textSecondary, fontSize: 12, fontWeight: '600' },
 });

@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { Icon } from '@/components/Icon';
+import { COLORS, DARK_INK } from '@/theme';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
-import { PLANNER } from './palette';
 
 export interface TablePanelProps {
   table: SeatingTable;
@@ -35,7 +35,7 @@ export const TablePanel = memo(function TablePanel({ table, onAdd, onRemove }: T
             onPress={onAdd}
             style={({ pressed }) => [styles.add, pressed && styles.pressed]}
           >
-            <Icon name="person-add" size={15} color={PLANNER.onGold} aria-hidden />
+            <Icon name="person-add" size={15} color={DARK_INK.onGold} aria-hidden />
             <Text style={styles.addText}>Qo&apos;shish</Text>
           </Pressable>
         ) : null}
@@ -52,7 +52,7 @@ export const TablePanel = memo(function TablePanel({ table, onAdd, onRemove }: T
             <IconButton
               icon="close"
               label={`O'chirish: ${guest}`}
-              color={PLANNER.red}
+              color={COLORS.crimson}
               size={18}
               onPress={() => onRemove(table.id, position, guest)}
               style={styles.remove}
@@ -70,13 +70,13 @@ const styles = StyleSheet.create({
     gap: 4,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: PLANNER.border,
-    backgroundColor: PLANNER.card,
+    borderColor: COLORS.obsidian.border,
+    backgroundColor: COLORS.obsidian.card,
   },
   head: { flexDirection: 'row', alignItems: 'center', gap: 12, marginBottom: 8 },
   titles: { flex: 1, gap: 4 },
-  title: { color: PLANNER.text, fontSize: 16, fontWeight: '800' },
-  count: { color: PLANNER.gold, fontSize: 12, fontWeight: '700' },
+  title: { color: DARK_INK.text, fontSize: 16, fontWeight: '800' },
+  count: { color: DARK_INK.gold, fontSize: 12, fontWeight: '700' },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -84,17 +84,17 @@ const styles = StyleSheet.create({
     minHeight: 40,
     paddingHorizontal: 14,
     borderRadius: 999,
-    backgroundColor: PLANNER.gold,
+    backgroundColor: DARK_INK.gold,
   },
   pressed: { opacity: 0.85 },
-  addText: { color: PLANNER.onGold, fontSize: 13, fontWeight: '800' },
+  addText: { color: DARK_INK.onGold, fontSize: 13, fontWeight: '800' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
     minHeight: 44,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: PLANNER.borderLight,
+    borderTopColor: COLORS.obsidian.borderLight,
   },
   position: {
     width: 24,
@@ -102,10 +102,10 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PLANNER.gold,
+    backgroundColor: DARK_INK.gold,
   },
-  positionText: { color: PLANNER.onGold, fontSize: 11, fontWeight: '800' },
+  positionText: { color: DARK_INK.onGold, fontSize: 11, fontWeight: '800' },
   // minWidth 0 lets a long unbroken name wrap instead of pushing the cross off the card.
-  guest: { flex: 1, minWidth: 0, color: PLANNER.text, fontSize: 14 },
+  guest: { flex: 1, minWidth: 0, color: DARK_INK.text, fontSize: 14 },
   remove: { minWidth: 36, minHeight: 36 },
 });

@@ -1,6 +1,6 @@
 import { showAlert, type AlertButton } from '@/platform/alerts';
 import { act, fireEvent, render, screen, ThemeProbe, within } from '@/test-utils';
-import { COLORS, KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+import { type AppTheme, COLORS, INKS } from '@/theme';
 
 import { INITIAL_TABLES } from './initialTables';
 
@@ -261,7 +261,7 @@ describe('TablePlannerScreen', () => {
     expect(screen.queryByText(name)).toBeNull();
   });
 
-  it("writes the subtitle in the theme's gold or purple", () => {
+  it("writes the subtitle in the mode's accent ink", () => {
     let theme!: AppTheme;
     render(
       <>
@@ -270,9 +270,9 @@ describe('TablePlannerScreen', () => {
       </>,
     );
     const subtitle = () => screen.getByText('Smart Seating Chart • Darara Dovez');
-    expect(subtitle()).toHaveStyle({ color: KUYOV_COLORS.textGoldOrPurple });
+    expect(subtitle()).toHaveStyle({ color: INKS.kuyov.accentText });
     act(() => theme.setMode('kelin'));
-    expect(subtitle()).toHaveStyle({ color: KELIN_COLORS.textGoldOrPurple });
+    expect(subtitle()).toHaveStyle({ color: INKS.kelin.accentText });
   });
 
   it("marks each guest's place with a small gold circle and a dark digit", () => {

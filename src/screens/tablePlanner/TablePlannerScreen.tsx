@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayHeader } from '@/components/OverlayHeader';
 import { showAlert } from '@/platform/alerts';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { AddGuestSheet } from './AddGuestSheet';
 import { GuestSearch } from './GuestSearch';
@@ -28,8 +28,7 @@ export interface TablePlannerScreenProps {
 
 /** Seats the guests at the tables of the hall. Nothing is kept once the screen closes. */
 export function TablePlannerScreen({ onBack }: TablePlannerScreenProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const insets = useSafeAreaInsets();
 
   const [tables, setTables] = useState<readonly SeatingTable[]>(INITIAL_TABLES);

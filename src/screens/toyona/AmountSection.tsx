@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { formatSom } from '@/lib';
-import { useInk } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { ChoicePill } from './ChoicePill';
 import { formStyles, useFieldColors } from './formStyles';
@@ -25,7 +25,7 @@ export const AmountSection = memo(function AmountSection({
   onPickPreset,
   onChangeCustom,
 }: AmountSectionProps) {
-  const ink = useInk();
+  const { ink } = useTheme();
   const field = useFieldColors();
 
   return (

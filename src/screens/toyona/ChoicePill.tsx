@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export interface ChoicePillProps {
   label: string;
@@ -18,8 +18,7 @@ export const ChoicePill = memo(function ChoicePill({
   onPress,
   style,
 }: ChoicePillProps) {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
 
   return (
     <Pressable
@@ -40,7 +39,7 @@ export const ChoicePill = memo(function ChoicePill({
       <Text
         style={[
           styles.label,
-          checked ? { color: colors.textGoldOrPurple, fontWeight: '800' } : { color: ink.text },
+          checked ? { color: ink.accentText, fontWeight: '800' } : { color: ink.text },
         ]}
         numberOfLines={2}
       >

@@ -4,19 +4,21 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { COUPLE_NAMES } from '@/data';
 import { formatSom } from '@/lib';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, FIXED, useTheme, withAlpha } from '@/theme';
 
 import { FUND, FUND_SHARE } from './toyona';
 
 /** Height of the bottom band where the card melts into the page. */
 const FADE = 40;
 
-const TINT = { kelin: 'rgba(192, 132, 252, 0.25)', kuyov: 'rgba(212, 175, 55, 0.25)' } as const;
-const DARK = { kelin: 'rgba(30, 16, 50, 0.95)', kuyov: 'rgba(15, 22, 38, 0.95)' } as const;
+const TINT = {
+  kelin: withAlpha(COLORS.binafsha[400], 0.25),
+  kuyov: withAlpha(COLORS.gold[500], 0.25),
+} as const;
 
 /** The couple's gift fund: share badge, description, progress and amounts. Fixed figures. */
 export const FundCard = memo(function FundCard() {
-  const { colors, isKelin, mode } = useTheme();
+  const { colors, ink, isKelin, mode } = useTheme();
   const [height, setHeight] = useState(0);
 
   // The dark stop sits just under the last line, so every text is on the dark
@@ -37,7 +39,7 @@ export const FundCard = memo(function FundCard() {
       ]}
     >
       <LinearGradient
-        colors={[TINT[mode], DARK[mode], colors.bgBase]}
+        colors={[TINT[mode], FIXED.fundDark[mode], colors.bgBase]}
         locations={locations}
         style={StyleSheet.absoluteFill}
       />
@@ -46,7 +48,7 @@ export const FundCard = memo(function FundCard() {
           {COUPLE_NAMES} 💍
         </Text>
         <View style={[styles.share, { backgroundColor: colors.primary }]}>
-          <Text style={[styles.shareText, { color: isKelin ? '#0F051D' : '#070B14' }]}>
+          <Text style={[styles.shareText, { color: ink.onAccent }]}>
             {FUND_SHARE}% To&apos;plandi
           </Text>
         </View>

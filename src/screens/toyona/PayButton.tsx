@@ -14,8 +14,7 @@ export interface PayButtonProps {
 
 /** The wide accent button that starts the payment of the shown amount. */
 export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = isKelin ? '#0F051D' : '#070B14';
+  const { colors, ink } = useTheme();
   const label = `${groupDigits(amount)} SO'M TO'LASH`;
 
   return (
@@ -31,9 +30,9 @@ export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonP
         end={{ x: 1, y: 0.5 }}
         style={styles.face}
       >
-        <Icon name="card" size={20} color={ink} aria-hidden />
+        <Icon name="card" size={20} color={ink.onAccent} aria-hidden />
         {/* Every typed digit shows: a long amount wraps onto more lines. */}
-        <Text style={[styles.label, { color: ink }]}>{label}</Text>
+        <Text style={[styles.label, { color: ink.onAccent }]}>{label}</Text>
       </LinearGradient>
     </Pressable>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useInk } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { ChoicePill } from './ChoicePill';
 import { formStyles } from './formStyles';
@@ -24,7 +24,7 @@ export const PaymentMethods = memo(function PaymentMethods({
   method,
   onChange,
 }: PaymentMethodsProps) {
-  const ink = useInk();
+  const { ink } = useTheme();
 
   return (
     <View style={formStyles.section}>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useInk } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { formStyles, useFieldColors } from './formStyles';
 
@@ -22,7 +22,7 @@ export const SenderSection = memo(function SenderSection({
   onChangeSender,
   onChangeWish,
 }: SenderSectionProps) {
-  const ink = useInk();
+  const { ink } = useTheme();
   const field = useFieldColors();
 
   return (

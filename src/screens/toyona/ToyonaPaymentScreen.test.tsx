@@ -2,7 +2,7 @@ import { showAlert, type AlertButton } from '@/platform/alerts';
 import { openUrl } from '@/platform/urls';
 import { CLICK_HOST, CLICK_MERCHANT_ID, CLICK_SERVICE_ID, PAYME_HOST } from '@/settings';
 import { act, fireEvent, render, screen, ThemeProbe } from '@/test-utils';
-import { KELIN_COLORS, KUYOV_COLORS, type AppTheme } from '@/theme';
+import { type AppTheme, INKS } from '@/theme';
 
 import { ToyonaPaymentScreen } from './ToyonaPaymentScreen';
 
@@ -181,7 +181,7 @@ describe('ToyonaPaymentScreen', () => {
     expect(screen.queryByRole('button', { name: 'Orqaga' })).toBeNull();
   });
 
-  it("marks the chosen pill and system in the theme's gold or purple in both modes", () => {
+  it("marks the chosen pill and system in the mode's accent ink in both modes", () => {
     let theme!: AppTheme;
     render(
       <>
@@ -191,12 +191,12 @@ describe('ToyonaPaymentScreen', () => {
     );
     const marked = () => [screen.getByText(som(200000)), screen.getByText('CLICK (0% komissiya)')];
     marked().forEach((label) =>
-      expect(label).toHaveStyle({ color: KUYOV_COLORS.textGoldOrPurple, fontWeight: '800' }),
+      expect(label).toHaveStyle({ color: INKS.kuyov.accentText, fontWeight: '800' }),
     );
     expect(screen.getByText('PAYME')).not.toHaveStyle({ fontWeight: '800' });
     act(() => theme.setMode('kelin'));
     marked().forEach((label) =>
-      expect(label).toHaveStyle({ color: KELIN_COLORS.textGoldOrPurple, fontWeight: '800' }),
+      expect(label).toHaveStyle({ color: INKS.kelin.accentText, fontWeight: '800' }),
     );
   });
 

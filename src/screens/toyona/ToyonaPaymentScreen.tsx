@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { IconButton } from '@/components';
 import { showAlert } from '@/platform/alerts';
 import { openUrl } from '@/platform/urls';
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { AmountSection } from './AmountSection';
 import { FundCard } from './FundCard';
@@ -32,8 +32,7 @@ const DEFAULT_WISH = "Baxtli bo'linglar, qo'sha qaringlar!";
 
 /** Prepares a to'yona and hands the payment to Click or Payme. The app takes no money itself. */
 export function ToyonaPaymentScreen({ onBack }: ToyonaPaymentScreenProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   const insets = useSafeAreaInsets();
 
   const [selectedAmount, setSelectedAmount] = useState(DEFAULT_AMOUNT);
@@ -82,7 +81,7 @@ export function ToyonaPaymentScreen({ onBack }: ToyonaPaymentScreenProps) {
         ) : null}
         <View style={styles.titles}>
           <View style={[styles.badge, { backgroundColor: colors.accentBadge }]}>
-            <Text style={[styles.badgeText, { color: isKelin ? '#0F051D' : '#070B14' }]}>
+            <Text style={[styles.badgeText, { color: ink.onAccent }]}>
               ✦ ONLAYN TO&apos;YONA &amp; TO&apos;LOV
             </Text>
           </View>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 /** What the form's sections share: a titled column and its text fields. */
 export const formStyles = StyleSheet.create({
@@ -17,7 +17,6 @@ export const formStyles = StyleSheet.create({
 
 /** A text field's colours in the current mode. */
 export function useFieldColors() {
-  const { colors } = useTheme();
-  const ink = useInk();
+  const { colors, ink } = useTheme();
   return { color: ink.text, backgroundColor: colors.bgCard, borderColor: colors.borderColor };
 }
