@@ -72,7 +72,7 @@ export const MapHeader = memo(function MapHeader({
         ]}
       >
         {isLocating ? (
-          <ActivityIndicator size="small" color={colors.primary} aria-hidden />
+          <ActivityIndicator size="small" color={ink.accentText} aria-hidden />
         ) : (
           <Icon
             name="navigate"

@@ -8,7 +8,7 @@ export function MapLoading() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.center, { backgroundColor: colors.bgBase }]}>
       {/* The text below says what is happening; the spinner only shows it. */}
-      <ActivityIndicator size="large" color={colors.primary} aria-hidden />
+      <ActivityIndicator size="large" color={ink.accentText} aria-hidden />
       <Text style={[styles.text, { color: ink.accentText }]}>Ultra-aniq xarita ochilmoqda...</Text>
     </View>
   );

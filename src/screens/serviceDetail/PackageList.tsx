@@ -43,7 +43,7 @@ export const PackageList = memo(function PackageList({
             ]}
           >
             <View style={styles.top}>
-              <Text style={[styles.name, { color: selected ? colors.primaryLight : ink.text }]}>
+              <Text style={[styles.name, { color: selected ? ink.accentText : ink.text }]}>
                 {pack.name}
               </Text>
               <Text style={[styles.price, { color: ink.accentText }]}>{formatSom(pack.price)}</Text>
