@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 /** One chip of a chip row. */
 export interface CategoryOption {
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   },
   icon: { fontSize: 15 },
   label: { fontSize: 13 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

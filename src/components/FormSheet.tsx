@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS } from '@/theme';
+import { COLORS, PRESSED_OPACITY } from '@/theme';
 
 import { Sheet } from './Sheet';
 
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   cancelText: { color: COLORS.text.primary, fontSize: 15, fontWeight: '700' },
   action: { backgroundColor: COLORS.gold[400] },
   actionText: { color: COLORS.text.inverse, fontSize: 15, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });
 
 /** A text field of a `FormSheet`. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { lightImpact } from '@/platform/haptics';
-import { COLORS, FIXED, useTheme } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 export interface GoldButtonProps {
   title: string;
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
   },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 16, fontWeight: '700' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TabKey } from '@/lib/navigation';
-import { COLORS, FIXED, useTheme, withAlpha } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY, useTheme, withAlpha } from '@/theme';
 
 import { Icon, type IconName } from './Icon';
 
@@ -249,6 +249,7 @@ const styles = StyleSheet.create({
     elevation: 10,
   },
   centerFill: { flex: 1, borderRadius: 27, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
-  centerPressed: { opacity: 0.88 },
+  pressed: { opacity: PRESSED_OPACITY },
+  // The centre button dims less than the other tabs.
+  centerPressed: { opacity: (1 + PRESSED_OPACITY) / 2 },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import type { MapLayer } from './mapCommands';
 import { mapPageColors } from './pageColors';
@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 11.5, fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
 export const SEARCH_PLACEHOLDER = "To'yxona yoki tuman nomi...";
 
@@ -121,5 +121,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

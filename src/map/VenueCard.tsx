@@ -5,7 +5,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { formatPlainNumber } from '@/lib';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { mapPageColors } from './pageColors';
 import type { MapVenue } from './venues';
@@ -184,5 +184,5 @@ const styles = StyleSheet.create({
   call: { width: 42, height: 42, borderRadius: 21, borderWidth: 1 },
   callCompact: { width: 38, height: 38, minWidth: 38, minHeight: 38, borderRadius: 19 },
   close: { position: 'absolute', top: 4, right: 4, minWidth: 36, minHeight: 36 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

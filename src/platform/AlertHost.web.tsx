@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FIXED, useTheme, withAlpha } from '@/theme';
+import { FIXED, PRESSED_OPACITY, useTheme, withAlpha } from '@/theme';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
 
@@ -145,5 +145,5 @@ const styles = StyleSheet.create({
   },
   destructive: { backgroundColor: FIXED.destructive, borderColor: FIXED.destructive },
   buttonText: { fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

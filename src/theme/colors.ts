@@ -171,7 +171,7 @@ export const INKS: Record<ThemeMode, ThemeInk> = {
     text: '#1A1408',
     textSecondary: '#5C5346',
     textMuted: '#5B6472',
-    accentText: '#8A5A00',
+    accentText: '#855700',
     onAccent: COLORS.text.inverse,
     goldText: COLORS.gold[700],
     success: '#065F46',

@@ -49,6 +49,12 @@ export const FIXED = {
   indigo: '#6366F1',
 } as const;
 
+/**
+ * How far a held control dims. No further: at this opacity its label still
+ * meets WCAG AA against the page showing through.
+ */
+export const PRESSED_OPACITY = 0.9;
+
 /** A "#RRGGBB" colour at the given opacity, as "rgba(r, g, b, a)". */
 export function withAlpha(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.slice(1, 7), 16);

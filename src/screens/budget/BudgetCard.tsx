@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { pressOnSpace } from '@/lib/keys';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { BUDGET_PRESETS } from './budget';
 import { formatMoney } from './formatMoney';
@@ -189,5 +189,5 @@ const styles = StyleSheet.create({
   },
   smallStepText: { fontSize: 18, fontWeight: '800', lineHeight: 20 },
   perGuest: { fontSize: 15, fontWeight: '900', textAlign: 'center' },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

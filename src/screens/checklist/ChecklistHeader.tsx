@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { OverlayHeader } from '@/components/OverlayHeader';
 import { COUPLE_NAMES } from '@/data';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 export interface ChecklistHeaderProps {
   onBack: () => void;
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
   },
   addText: { fontSize: 14, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

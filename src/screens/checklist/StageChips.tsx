@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { stageChipText, type StageFilter, type StageFilterId } from './checklist';
 
@@ -76,5 +76,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 13, fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

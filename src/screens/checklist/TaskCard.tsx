@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK, withAlpha } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY, withAlpha } from '@/theme';
 
 import { costLine, type ChecklistTask } from './checklist';
 
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   // its quieter details, not through opacity: the dark card over the light
   // kuyov page would turn grey and its texts unreadable.
   done: { borderColor: DONE_BORDER },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
   box: {
     width: 24,
     height: 24,

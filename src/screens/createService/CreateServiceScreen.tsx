@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { useTabBarClearance } from '@/components/ModernTabBar';
 import { showAlert } from '@/platform/alerts';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { FeatureRows } from './FeatureRows';
 import { FormSection } from './FormSection';
@@ -150,5 +150,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
   },
   submitText: { fontSize: 16, fontWeight: '900' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { FIXED, useTheme } from '@/theme';
+import { FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { LISTING_FEATURES } from './listing';
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, fontSize: 14 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

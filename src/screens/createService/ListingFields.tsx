@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { LISTING_REGIONS, type ListingForm } from './listing';
 
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipText: { fontSize: 13 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

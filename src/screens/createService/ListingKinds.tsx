@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/components/Icon';
 import { OneLineGroup, OneLineText } from '@/components/OneLineText';
 import { pressOnSpace } from '@/lib/keys';
-import { FIXED, useTheme } from '@/theme';
+import { FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
 
@@ -120,5 +120,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

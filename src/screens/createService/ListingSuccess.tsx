@@ -5,7 +5,7 @@ import { listingSummary, type ListingForm } from './listing';
 
 import { Icon } from '@/components/Icon';
 import { useTabBarClearance } from '@/components/ModernTabBar';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 const AGAIN = "Yana yangi xizmat qo'shish ➔";
 
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     marginTop: 4,
   },
   buttonText: { fontSize: 15, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { vibrate } from '@/platform/haptics';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 const LOGO = require('@/assets/logo.png');
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   },
   pillIcon: { fontSize: 14 },
   pillText: { fontSize: 13, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

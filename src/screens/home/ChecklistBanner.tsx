@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, DARK_INK, useTheme, withAlpha } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY, useTheme, withAlpha } from '@/theme';
 
 import { darkFace } from './darkFace';
 
@@ -88,5 +88,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { width: '59%', height: '100%', borderRadius: 3, backgroundColor: GREEN },
-  pressed: { opacity: 0.88 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, DARK_INK, FIXED, useTheme } from '@/theme';
+import { COLORS, DARK_INK, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 const LINE = COLORS.obsidian.borderLight;
 
@@ -140,5 +140,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   chipText: { fontSize: 12, fontWeight: '800' },
-  pressed: { opacity: 0.88 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

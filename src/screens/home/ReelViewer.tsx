@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { showAlert } from '@/platform/alerts';
-import { COLORS, FIXED } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY } from '@/theme';
 
 import type { HomeStory } from './homeStories';
 
@@ -233,5 +233,5 @@ const styles = StyleSheet.create({
     borderColor: COLORS.obsidian.borderLight,
   },
   likeText: { color: COLORS.text.primary, fontSize: 14, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { RemotePhoto } from '@/components/RemotePhoto';
-import { COLORS, FIXED, useTheme } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { HOME_STORIES, type HomeStory } from './homeStories';
 
@@ -109,5 +109,5 @@ const styles = StyleSheet.create({
   },
   title: { marginTop: 8, fontSize: 12, fontWeight: '800', maxWidth: 84 },
   couple: { marginTop: 1, fontSize: 10.5, maxWidth: 84 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { feedHeading, feedHeadingLink } from './homeFeed';
 
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '800', flexShrink: 1 },
   link: { minHeight: 36, justifyContent: 'center', flexShrink: 0 },
   linkText: { fontSize: 12.5, fontWeight: '800' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -8,7 +8,7 @@ import { LuxuryRating } from '@/components/LuxuryRating';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import type { WeddingService } from '@/data';
 import { formatPlainNumber, formatSom } from '@/lib';
-import { DARK_INK, FIXED, useTheme } from '@/theme';
+import { DARK_INK, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { featureLine } from './homeFeed';
 
@@ -97,7 +97,7 @@ export const ServiceCard = memo(function ServiceCard({
 
 const styles = StyleSheet.create({
   pressable: { marginHorizontal: 20, marginBottom: 16 },
-  pressed: { opacity: 0.9 },
+  pressed: { opacity: PRESSED_OPACITY },
   card: { padding: 0, overflow: 'hidden' },
   photo: { width: '100%', height: CARD_PHOTO_HEIGHT },
   distance: {

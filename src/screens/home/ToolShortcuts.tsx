@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, useTheme, withAlpha } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme, withAlpha } from '@/theme';
 
 import { darkFace } from './darkFace';
 
@@ -105,5 +105,5 @@ const styles = StyleSheet.create({
   },
   title: { color: COLORS.text.primary, fontSize: 14, fontWeight: '800' },
   subtitle: { color: COLORS.text.secondary, fontSize: 11 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
-import { COLORS, DARK_INK } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY } from '@/theme';
 
 import { PROFILE_COUNTERS, type ProfileAction, type ProfileCounter } from './profile';
 
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
   },
   figure: { color: DARK_INK.text, fontSize: 15, fontWeight: '900' },
   label: { color: DARK_INK.textSecondary, fontSize: 10.5, fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -6,7 +6,15 @@ import { Icon } from '@/components/Icon';
 import { COUPLE_NAMES } from '@/data';
 import { pressOnSpace } from '@/lib/keys';
 import { vibrate } from '@/platform/haptics';
-import { COLORS, DARK_INK, FIXED, type ThemeMode, useTheme, withAlpha } from '@/theme';
+import {
+  COLORS,
+  DARK_INK,
+  FIXED,
+  PRESSED_OPACITY,
+  type ThemeMode,
+  useTheme,
+  withAlpha,
+} from '@/theme';
 
 import { PROFILE_PHONE } from './profile';
 
@@ -207,5 +215,5 @@ const styles = StyleSheet.create({
   },
   modeEmoji: { fontSize: 16 },
   modeText: { flexShrink: 1, fontSize: 12, textAlign: 'center' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { IconName } from '@/components';
 import { Icon } from '@/components/Icon';
 import { OneLineGroup, OneLineText } from '@/components/OneLineText';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 export interface ActionRowProps {
   onCall: () => void;
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
   icon: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   // alignSelf stretch: the label's box is the button's width, which it must fit.
   label: { alignSelf: 'stretch', textAlign: 'center', fontSize: 12, fontWeight: '700' },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

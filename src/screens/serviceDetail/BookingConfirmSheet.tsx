@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { GoldButton, Sheet } from '@/components';
 import { formatSom } from '@/lib';
-import { COLORS } from '@/theme';
+import { COLORS, PRESSED_OPACITY } from '@/theme';
 
 import { CALENDAR_YEAR, dayName } from './booking';
 
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
   pay: { marginTop: 4 },
   cancel: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: COLORS.text.secondary, fontSize: 15, fontWeight: '700' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, FIXED, useTheme } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import {
   CALENDAR_MONTH_INDEX,
@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
-  pressed: { opacity: 0.75 },
+  pressed: { opacity: PRESSED_OPACITY },
   number: { fontSize: 14, fontWeight: '600' },
   selectedNumber: { fontWeight: '800' },
   struck: { textDecorationLine: 'line-through' },

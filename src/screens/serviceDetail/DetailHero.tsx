@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, RemotePhoto } from '@/components';
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS } from '@/theme';
+import { COLORS, PRESSED_OPACITY } from '@/theme';
 
 const HERO_HEIGHT = 300;
 
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.obsidian.glass,
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ServicePackage } from '@/data/types';
 import { formatSom } from '@/lib';
 import { pressOnSpace } from '@/lib/keys';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 export const PACKAGES_TITLE = 'Tariflar va Paketlar';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 15, fontWeight: '800' },
   price: { fontSize: 15, fontWeight: '800' },
   desc: { fontSize: 13, lineHeight: 19 },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceReview } from '@/data/types';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { reviewStars, reviewStarsLine } from './serviceDetail';
 
@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   stars: { fontSize: 12, fontWeight: '600' },
   comment: { fontSize: 14, lineHeight: 20, fontStyle: 'italic' },
   empty: { fontSize: 14, textAlign: 'center' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

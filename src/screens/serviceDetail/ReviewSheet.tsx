@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Sheet } from '@/components';
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
 
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderBottomWidth: 0, gap: 6 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 6 },
   star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { IconButton } from '@/components';
-import { COLORS, FIXED, useTheme } from '@/theme';
+import { COLORS, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
 /** The sheet's title and its close cross. */
 export function SheetHeader({ title, onClose }: { title: string; onClose: () => void }) {
@@ -116,5 +116,5 @@ const styles = StyleSheet.create({
   },
   // Gold in both modes, with the dark ink on it.
   actionText: { color: COLORS.text.inverse, fontSize: 16, fontWeight: '800' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, useTheme } from '@/theme';
+import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { TIME_SLOTS, type SlotKey } from './booking';
 
@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   selectedText: { fontWeight: '800' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COUPLE_NAMES } from '@/data';
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY } from '@/theme';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
 import { TableCard } from './TableCard';
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: COLORS.obsidian.cardElevated,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
   stageTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   stageBadge: {
     paddingHorizontal: 10,

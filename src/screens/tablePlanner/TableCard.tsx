@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK, withAlpha } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY, withAlpha } from '@/theme';
 
 import type { SeatingTable } from './initialTables';
 import { freeSeats, tableFillRate } from './seating';
@@ -107,7 +107,7 @@ export const TableCard = memo(function TableCard({
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 12, borderRadius: 18, gap: 8 },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   circle: {
     width: 32,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IconButton } from '@/components';
 import { Icon } from '@/components/Icon';
-import { COLORS, DARK_INK } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY } from '@/theme';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
 
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: DARK_INK.gold,
   },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
   addText: { color: DARK_INK.onGold, fontSize: 13, fontWeight: '800' },
   row: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Icon } from '@/components/Icon';
 import { groupDigits } from '@/lib';
-import { useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 export interface PayButtonProps {
   /** The amount's decimal digits, as typed or chosen. */
@@ -40,7 +40,7 @@ export const PayButton = memo(function PayButton({ amount, onPress }: PayButtonP
 
 const styles = StyleSheet.create({
   button: { borderRadius: 18, overflow: 'hidden' },
-  pressed: { opacity: 0.85 },
+  pressed: { opacity: PRESSED_OPACITY },
   face: {
     minHeight: 56,
     flexDirection: 'row',
