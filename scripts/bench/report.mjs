@@ -36,6 +36,7 @@ export function printSizes({ web, firstLoad, budget }) {
   const rows = [
     ['JS loaded by index.html', kb(web.entry.raw), kb(web.entry.gzip), kb(web.entry.brotli)],
     ['all JS of the build', kb(web.allJs.raw), kb(web.allJs.gzip), kb(web.allJs.brotli)],
+    ['service worker', kb(web.worker.raw), kb(web.worker.gzip), kb(web.worker.brotli)],
     ['fonts', kb(web.fonts.raw), '', ''],
     ['whole export folder', kb(web.totalBytes), '', ''],
   ];

@@ -55,10 +55,14 @@ export function entryScripts(dist) {
     .map((src) => decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\//, ''));
 }
 
+/** The service worker at the root of the export (written by scripts/web/offline.mjs). */
+export const WORKER_FILE = 'sw.js';
+
 /**
  * The web export's sizes: `entry` is what index.html loads, `allJs` every
- * JavaScript file of the build (chunks loaded later included). Brotli sizes
- * are 0 with `{ brotli: false }`.
+ * JavaScript file of the app (chunks loaded later included), `worker` the
+ * service worker, which the browser fetches on its own, outside the page's
+ * loads. Brotli sizes are 0 with `{ brotli: false }`.
  */
 export function webSizes(dist, { brotli = true } = {}) {
   const files = listFiles(dist);
@@ -67,13 +71,15 @@ export function webSizes(dist, { brotli = true } = {}) {
     ...compressedSizes(readFileSync(join(dist, file)), { brotli }),
   });
   const entry = entryScripts(dist).map(sized);
-  const js = files.filter((file) => extname(file) === '.js').map(sized);
+  const js = files.filter((file) => extname(file) === '.js' && file !== WORKER_FILE).map(sized);
+  const worker = files.filter((file) => file === WORKER_FILE).map(sized);
   const fonts = files
     .filter((file) => ['.ttf', '.otf', '.woff', '.woff2'].includes(extname(file)))
     .map((file) => ({ file, raw: statSync(join(dist, file)).size }));
   return {
     entry: { files: entry, ...totals(entry) },
     allJs: { files: js, ...totals(js) },
+    worker: { files: worker, ...totals(worker) },
     fonts: { files: fonts, raw: sum(fonts, 'raw') },
     totalBytes: files.reduce((total, file) => total + statSync(join(dist, file)).size, 0),
   };
