@@ -6,7 +6,8 @@
  * - map tiles, answered with one local picture (and recorded in `tileRequests`);
  * - the app itself, from the local static server.
  * Any uncaught page error, and any console error other than a blocked
- * request, fails the test.
+ * request, fails the test. Service workers are blocked, so every test starts
+ * from the network as a first visit does; e2e/offline.spec.ts allows them.
  */
 import { test as base, expect, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
@@ -52,6 +53,7 @@ export interface AppFixtures {
 }
 
 export const test = base.extend<AppFixtures>({
+  serviceWorkers: ['block', { option: true }],
   tileRequests: async ({}, use) => {
     await use([]);
   },

@@ -143,6 +143,12 @@ export async function writeServiceWorker(dist) {
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const dist = resolve(process.argv[2] ?? join(ROOT, 'dist'));
   writeManifest(dist);
-  const { count, size } = await writeServiceWorker(dist);
-  console.log(`${WORKER_FILE}: ${count} files precached, ${(size / 1000).toFixed(1)} kB`);
+  writeServiceWorker(dist).then(
+    ({ count, size }) =>
+      console.log(`${WORKER_FILE}: ${count} files precached, ${(size / 1000).toFixed(1)} kB`),
+    (error) => {
+      console.error(error);
+      process.exitCode = 1;
+    },
+  );
 }
