@@ -4,15 +4,16 @@
  * kept in scripts/bench/bytes-budget.json. Byte sizes do not drift between
  * runs, so this can be asserted; `npm run bench` prints the same figures.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import budget from '../scripts/bench/bytes-budget.json';
-import { entryScripts, webSizes } from '../scripts/bench/sizes.mjs';
+import { entryScripts, webSizes, WORKER_FILE } from '../scripts/bench/sizes.mjs';
 import { expect, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const kB = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const read = (file: string) => readFileSync(join(dist, file), 'utf8');
 
 test.describe('byte budget', () => {
   test('index.html loads scripts that the export holds', () => {
@@ -28,5 +29,31 @@ test.describe('byte budget', () => {
       allJs.gzip,
       `gzipped JS ${kB(allJs.gzip)} (${files}); budget ${kB(budget.maxGzipJsBytes)}`,
     ).toBeLessThanOrEqual(budget.maxGzipJsBytes);
+  });
+
+  test('the service worker and the manifest stay out of the first load', () => {
+    const scripts = entryScripts(dist);
+    expect(scripts).not.toContain(WORKER_FILE);
+    const firstLoad = scripts.map(read).join('\n');
+    // Workbox and the precache list travel in the worker alone; the page only names it.
+    const worker = read(WORKER_FILE);
+    for (const mark of ['workbox:precaching', '__WB_REVISION__']) {
+      expect(worker.includes(mark), `${mark} in the worker`).toBe(true);
+      expect(firstLoad.includes(mark), `${mark} in the first load`).toBe(false);
+    }
+    // The manifest is a file of its own that the page links.
+    expect(read('index.html')).toContain('<link rel="manifest" href="/manifest.webmanifest"');
+    const manifest = read('manifest.webmanifest');
+    for (const mark of ['"short_name"', '"start_url"', '"maskable"']) {
+      expect(manifest.includes(mark), `${mark} in the manifest`).toBe(true);
+      expect(firstLoad.includes(mark), `${mark} in the first load`).toBe(false);
+    }
+    expect(firstLoad.includes('manifest.webmanifest'), 'the manifest named by the code').toBe(
+      false,
+    );
+    // The budget counts the app's JavaScript: the worker is reported on its own.
+    const { allJs, worker: workerSize } = webSizes(dist, { brotli: false });
+    expect(allJs.files.map((file) => file.file)).not.toContain(WORKER_FILE);
+    expect(workerSize.files.map((file) => file.file)).toEqual([WORKER_FILE]);
   });
 });

@@ -53,7 +53,7 @@ export interface AppFixtures {
 }
 
 export const test = base.extend<AppFixtures>({
-  serviceWorkers: ['block', { option: true }],
+  serviceWorkers: 'block',
   tileRequests: async ({}, use) => {
     await use([]);
   },

@@ -3,6 +3,7 @@
  * so these import the .web modules by name.
  */
 import { dismissAlert, showAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
+import { OFFLINE_WORKER_URL, registerOfflineWorker } from './offlineWorker.web';
 import { canOpenUrl, openUrl } from './urls.web';
 
 describe('URL opener on the web', () => {
@@ -53,5 +54,66 @@ describe('alerts on the web', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(queue).toEqual([]);
     unsubscribe();
+  });
+});
+
+describe('the offline worker on the web', () => {
+  const environment = process.env.NODE_ENV;
+  const saved = ['window', 'navigator', 'document'].map(
+    (name) => [name, Object.getOwnPropertyDescriptor(globalThis, name)] as const,
+  );
+  afterEach(() => {
+    process.env.NODE_ENV = environment;
+    for (const [name, descriptor] of saved) {
+      if (descriptor) Object.defineProperty(globalThis, name, descriptor);
+      else delete (globalThis as Record<string, unknown>)[name];
+    }
+  });
+
+  /** A browser page; `load()` fires its load event. */
+  function browser(options: { secure: boolean; readyState: string; failing?: boolean }) {
+    const register = jest.fn(() =>
+      options.failing ? Promise.reject(new Error('bad MIME type')) : Promise.resolve({}),
+    );
+    let onLoad = () => {};
+    for (const [name, value] of Object.entries({
+      window: {
+        isSecureContext: options.secure,
+        addEventListener: (type: string, listener: () => void) => {
+          if (type === 'load') onLoad = listener;
+        },
+      },
+      navigator: { serviceWorker: { register } },
+      document: { readyState: options.readyState },
+    })) {
+      Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+    }
+    return { register, load: () => onLoad() };
+  }
+
+  it.each<[typeof process.env.NODE_ENV, boolean, number]>([
+    ['production', true, 1],
+    ['production', false, 0],
+    ['development', true, 0],
+    ['test', true, 0],
+  ])('a %s build, secure origin %p: registers %i time(s)', (mode, secure, times) => {
+    process.env.NODE_ENV = mode;
+    const { register } = browser({ secure, readyState: 'complete' });
+    registerOfflineWorker();
+    expect(register).toHaveBeenCalledTimes(times);
+    if (times) expect(register).toHaveBeenCalledWith(OFFLINE_WORKER_URL);
+  });
+
+  it('waits for the page to load, and a refused worker is only logged', async () => {
+    process.env.NODE_ENV = 'production';
+    const { register, load } = browser({ secure: true, readyState: 'loading', failing: true });
+    const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+    registerOfflineWorker();
+    expect(register).not.toHaveBeenCalled();
+    load();
+    expect(register).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(logged).toHaveBeenCalledWith('Offline worker not registered', expect.any(Error));
   });
 });
