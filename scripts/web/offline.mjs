@@ -75,34 +75,27 @@ export function runtimeCaching(settings) {
     `^(?:${[settings.OSM_TILE_URL, settings.GOOGLE_HYBRID_TILE_URL].map(tilePattern).join('|')})$`,
   );
   return [
-    {
-      urlPattern: photos,
-      handler: 'CacheFirst',
-      options: {
-        cacheName: 'photos',
-        expiration: { maxEntries: 60, maxAgeSeconds: 30 * DAY, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
-      },
-    },
-    {
-      urlPattern: library,
-      handler: 'CacheFirst',
-      options: {
-        cacheName: 'map-library',
-        expiration: { maxEntries: 4, maxAgeSeconds: 30 * DAY },
-        cacheableResponse: { statuses: [200] },
-      },
-    },
-    {
-      urlPattern: tiles,
-      handler: 'CacheFirst',
-      options: {
-        cacheName: 'map-tiles',
-        expiration: { maxEntries: 300, maxAgeSeconds: 7 * DAY, purgeOnQuotaError: true },
-        cacheableResponse: { statuses: [0, 200] },
-      },
-    },
+    cacheFirst(photos, 'photos', { maxEntries: 60, maxAgeSeconds: 30 * DAY }, [0, 200]),
+    cacheFirst(library, 'map-library', { maxEntries: 4, maxAgeSeconds: 30 * DAY }, [200]),
+    cacheFirst(tiles, 'map-tiles', { maxEntries: 300, maxAgeSeconds: 7 * DAY }, [0, 200]),
   ];
+}
+
+/**
+ * A cache-first rule with a cache of its own: the URLs it takes never change
+ * their content. Past its caps the oldest entries go, and all of it goes
+ * first when the browser runs short of storage.
+ */
+function cacheFirst(urlPattern, cacheName, { maxEntries, maxAgeSeconds }, statuses) {
+  return {
+    urlPattern,
+    handler: 'CacheFirst',
+    options: {
+      cacheName,
+      expiration: { maxEntries, maxAgeSeconds, purgeOnQuotaError: true },
+      cacheableResponse: { statuses },
+    },
+  };
 }
 
 /**
