@@ -12,6 +12,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import app from '../app.json';
+import { PHOTO_HOST } from '../src/settings';
 import { WORKER_FILE } from '../scripts/bench/sizes.mjs';
 import { expect, openApp, selectTab, test } from './fixtures';
 import { exportServer } from './exportServer.mjs';
@@ -21,6 +22,8 @@ test.use({ serviceWorkers: 'allow' });
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
 const { web } = app.expo;
 
+const firstCard = (page: Page) =>
+  page.getByRole('button', { name: 'Ruzedu Rorad Uderazer (500 kishi)' });
 const mapFrame = (page: Page) => page.frameLocator('iframe[title="To\'yxonalar xaritasi"]');
 
 /** Width and height from a PNG's header. */
@@ -101,9 +104,8 @@ test('after one visit, with the network off, a reload draws the app and every sc
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'VIP & Eng Sara Xizmatlar (15)' })).toBeVisible();
   // The photo cannot load: the card keeps its placeholder, with no broken picture in it.
-  const firstCard = page.getByRole('button', { name: 'Ruzedu Rorad Uderazer (500 kishi)' });
-  await expect(firstCard).toBeVisible();
-  await expect(firstCard.locator('img')).toHaveCount(0);
+  await expect(firstCard(page)).toBeVisible();
+  await expect(firstCard(page).locator('img')).toHaveCount(0);
 
   const tabs: [string, string][] = [
     ['Joylash', 'Xizmat Joylashtirish'],
@@ -143,6 +145,32 @@ test('after one visit, with the network off, a reload draws the app and every sc
   await expect(page.getByPlaceholder("To'yxona yoki tuman nomi...")).toBeVisible();
   await page.getByRole('button', { name: 'Orqaga' }).click();
   await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+test('a photo seen once still shows with the network off', async ({ page }) => {
+  // This time the photo host answers, with one local picture for every photo.
+  const picture = readFileSync(join(__dirname, 'assets', 'tile.png'));
+  const photoHost = `${PHOTO_HOST}/**`;
+  await page
+    .context()
+    .route(photoHost, (route) =>
+      route.fulfill({ status: 200, body: picture, contentType: 'image/png' }),
+    );
+  const photo = firstCard(page).locator('img');
+  const drawn = () => photo.evaluate((image: HTMLImageElement) => image.naturalWidth > 0);
+
+  // Photos drawn before the worker ran came past it; the next launch goes through it.
+  await openApp(page);
+  await controlledByWorker(page);
+  await page.reload();
+  await expect.poll(drawn).toBe(true);
+
+  // The host is gone again, and the network with it.
+  await page.context().unroute(photoHost);
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(firstCard(page)).toBeVisible();
+  await expect.poll(drawn).toBe(true);
 });
 
 test.describe('a new build', () => {
