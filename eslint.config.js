@@ -29,6 +29,12 @@ const PLATFORM_BANS = [
     importNames: ['Alert', 'Linking', 'Share', 'Vibration'],
     message: PLATFORM_ONLY,
   },
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message:
+      "Open modal layers with Dialog from '@/platform/Dialog': it keeps their role and name on the web.",
+  },
   { name: 'expo-haptics', message: PLATFORM_ONLY },
   { name: 'expo-location', message: PLATFORM_ONLY },
 ];

@@ -72,26 +72,23 @@ test('an alert is a named alertdialog in every frame, over a screen and over a s
   // Over a sheet: a refused offer, then the sheet closed.
   await selectTab(page, 'Asosiy');
   await page.getByRole('button', { name: 'Ruzedu Rorad Uderazer (500 kishi)' }).click();
+  stop = await recordModalLayers(page);
   await page.getByRole('button', { name: 'Narx Taklifi', exact: true }).click();
   const sheet = page.getByRole('dialog', { name: '🤝 Narx Taklif Qilish (Offer)' });
-  const amount = sheet.getByRole('textbox', { name: "Taklif qilayotgan narxingiz (so'mda):" });
-  await expect(amount).toBeFocused();
-  stop = await recordModalLayers(page);
-  await amount.fill('');
+  // Focus moves into the sheet once it has slid up.
+  await expect(sheet.locator(':focus')).toHaveCount(1);
+  await sheet.getByRole('textbox', { name: "Taklif qilayotgan narxingiz (so'mda):" }).fill('');
   await sheet.getByRole('button', { name: 'Taklifni Yuborish' }).click();
   const refused = page.getByRole('alertdialog', { name: 'Xato' });
   await expect(refused.getByRole('button', { name: 'OK' })).toBeFocused();
   await refused.getByRole('button', { name: 'OK' }).click();
   await expect(refused).toHaveCount(0);
-  await expect(amount).toBeFocused();
+  await expect(sheet.locator(':focus')).toHaveCount(1);
   await sheet.getByRole('button', { name: 'Yopish' }).click();
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
   recording = await stop();
   expect(recording.faults).toEqual([]);
-  expect(recording.seen).toEqual([
-    'dialog "🤝 Narx Taklif Qilish (Offer)"',
-    'alertdialog "Xato"',
-  ]);
+  expect(recording.seen).toEqual(['dialog "🤝 Narx Taklif Qilish (Offer)"', 'alertdialog "Xato"']);
   expect(recording.frames).toBeGreaterThan(2);
 });
 

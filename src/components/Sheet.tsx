@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   StyleSheet,
   View,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Dialog } from '@/platform/Dialog';
 import { FIXED, withAlpha } from '@/theme';
 
 export interface SheetProps {
@@ -25,15 +25,10 @@ export interface SheetProps {
   onShow?: () => void;
 }
 
-const noop = () => {};
-
 /**
- * A modal sheet over a dimmed screen. A tap on the backdrop and the phone's
- * back button do nothing: the sheet closes only through its own buttons.
- *
- * On the web, react-native-web's Modal already is the `dialog` (with focus
- * kept inside and handed back on close), so it carries the name; on phones
- * the card itself is marked as the dialog.
+ * A modal sheet over a dimmed screen, a `dialog` named by its title. A tap on
+ * the backdrop and the phone's back button do nothing: the sheet closes only
+ * through its own buttons.
  */
 export function Sheet({
   visible,
@@ -44,24 +39,12 @@ export function Sheet({
   style,
   onShow,
 }: SheetProps) {
-  const web = Platform.OS === 'web';
-  // react-native-web drops the Modal's dialog role while an alert lies over it
-  // but keeps it aria-modal, which is invalid without a role: the fallback role
-  // keeps the sheet a named dialog under the alert too.
-  const modalProps: object = web ? { 'aria-label': title, accessibilityRole: 'dialog' } : {};
-  const dialogProps = web
-    ? {}
-    : ({ role: 'dialog', 'aria-modal': true, 'aria-label': title } as const);
-
   return (
-    <Modal
+    <Dialog
       visible={visible}
-      transparent
-      animationType={placement === 'bottom' ? 'slide' : 'fade'}
-      onRequestClose={noop}
+      title={title}
+      animation={placement === 'bottom' ? 'slide' : 'fade'}
       onShow={onShow}
-      statusBarTranslucent
-      {...modalProps}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
@@ -71,14 +54,11 @@ export function Sheet({
           { backgroundColor: withAlpha(FIXED.black, dim) },
         ]}
       >
-        <View
-          {...dialogProps}
-          style={[placement === 'bottom' ? styles.bottomCard : styles.centerCard, style]}
-        >
+        <View style={[placement === 'bottom' ? styles.bottomCard : styles.centerCard, style]}>
           {children}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 

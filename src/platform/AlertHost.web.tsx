@@ -1,15 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FIXED, PRESSED_OPACITY, useTheme, withAlpha } from '@/theme';
 
 import { dismissAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
+import { Dialog } from './Dialog';
 
 /**
  * The browser form of the phone's alert dialog. Mounted once, above every
  * screen; shows the queued alerts one at a time. A tap outside does nothing:
- * only a button closes it. Being a Modal, it sits above any open sheet and
- * keeps keyboard focus inside itself until it closes.
+ * only a button closes it. Being a modal layer opened last, it sits above any
+ * open sheet and keeps keyboard focus inside itself until it closes.
  */
 export function AlertHost() {
   const [queue, setQueue] = useState<readonly QueuedAlert[]>([]);
@@ -23,15 +24,12 @@ export function AlertHost() {
 
   return (
     // Fading, like the sheets: react-native-web makes the Modal whose animation
-    // ended last the active one (focus trap, dialog role), so an alert raised
-    // while a sheet is still sliding in still ends up on top.
-    <Modal transparent visible animationType="fade" aria-label={alert.title}>
+    // ended last the active one (focus trap), so an alert raised while a sheet
+    // is still sliding in still ends up on top.
+    <Dialog visible role="alertdialog" title={alert.title} animation="fade">
       <View style={styles.backdrop}>
         <View
           key={alert.id}
-          role="alertdialog"
-          aria-modal
-          aria-label={alert.title}
           style={[styles.card, { backgroundColor: colors.bgCard, borderColor: colors.borderColor }]}
         >
           <Text role="heading" style={[styles.title, { color: ink.text }]}>
@@ -72,7 +70,7 @@ export function AlertHost() {
           </View>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 

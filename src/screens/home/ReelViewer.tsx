@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon';
 import { IconButton } from '@/components/IconButton';
 import { RemotePhoto } from '@/components/RemotePhoto';
 import { showAlert } from '@/platform/alerts';
+import { Dialog } from '@/platform/Dialog';
 import { COLORS, FIXED, PRESSED_OPACITY } from '@/theme';
 
 import type { HomeStory } from './homeStories';
@@ -21,7 +22,6 @@ export interface ReelViewerProps {
 
 // The dark translucent fill of the distance tags, behind the cross and the chips.
 const GLASS = FIXED.nightGlass;
-const noop = () => {};
 
 /**
  * A reel over the whole window, the tab bar included. It has no timer and
@@ -34,32 +34,19 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
   if (story && story !== shown) setShown(story);
   const current = story ?? shown;
 
-  const web = Platform.OS === 'web';
-  const name = current?.title ?? '';
-  // On the web the Modal itself is the dialog; on phones the layer inside it is.
-  // react-native-web names its Modal a dialog only while it is the top layer but
-  // keeps it aria-modal, which is invalid while the like alert lies over it: the
-  // fallback role keeps it a dialog under the alert too.
-  const modalProps: object = web ? { 'aria-label': name, accessibilityRole: 'dialog' } : {};
-  const dialogProps = web
-    ? {}
-    : ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const);
-
   const handleLike = () => {
     if (current) showAlert('Rahmat!', `${current.couple} juftligiga qutlov yuborildi ❤️`);
   };
 
   return (
-    <Modal
+    <Dialog
       visible={story !== null}
-      transparent
-      animationType="fade"
-      onRequestClose={noop}
-      statusBarTranslucent
-      {...modalProps}
+      title={current?.title ?? ''}
+      animation="fade"
+      style={styles.layer}
     >
       {current ? (
-        <View {...dialogProps} style={styles.layer}>
+        <>
           <RemotePhoto uri={current.image} priority="high" style={styles.backdrop} />
           <LinearGradient
             colors={FIXED.reelShade}
@@ -139,9 +126,9 @@ export function ReelViewer({ story, onClose, onOpenService }: ReelViewerProps) {
               </View>
             </View>
           </View>
-        </View>
+        </>
       ) : null}
-    </Modal>
+    </Dialog>
   );
 }
 
