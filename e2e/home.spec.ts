@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { WEDDING_SERVICES } from '../src/data/services';
-import { filterServices } from '../src/screens/home/homeFeed';
+import { filterServices, HOME_CATEGORIES } from '../src/screens/home/homeFeed';
+import { HOME_STORIES } from '../src/screens/home/homeStories';
 import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
 
 const PLACEHOLDER = "To'yxona, san'atkor, foto yoki kortej izlash...";
@@ -10,6 +11,36 @@ const searchField = (page: Page) => page.getByRole('textbox', { name: PLACEHOLDE
 const heading = (page: Page) => page.getByRole('heading', { name: /\(\d+\)$/ });
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
+
+/** What Tab meets after the search field, in order: the sections, every card, the tab bar. */
+const afterSearchField = (page: Page) => {
+  const button = (name: string) => page.getByRole('button', { name, exact: true });
+  return [
+    button("To'yxonalar Xaritasi"),
+    button('Xarita'),
+    button('Stollar'),
+    button("To'yona"),
+    ...HOME_STORIES.map((story) => button(story.title)),
+    ...HOME_CATEGORIES.map((category) =>
+      page.getByRole('radio', { name: category.name, exact: true }),
+    ),
+    button("To'y Rejasi & Cheklist"),
+    button("San'atkorlar →"),
+    ...WEDDING_SERVICES.map((service) => button(service.title)),
+    page.getByRole('tab', { name: 'Asosiy' }),
+  ];
+};
+
+/**
+ * Presses Tab as a held key repeats it (about 30 times a second) and waits,
+ * after each press, for the focus on the control expected next.
+ */
+async function tabThrough(page: Page, expected: Locator[]) {
+  for (const target of expected) {
+    await page.keyboard.press('Tab', { delay: 33 });
+    await expect(target).toBeFocused();
+  }
+}
 
 test('a search narrows the feed at every keystroke and keeps focus and cursor', async ({
   page,
@@ -137,33 +168,11 @@ test('a keyboard reaches and presses every control, and the reel viewer takes an
   page,
 }) => {
   await openApp(page);
-  const reached: string[] = [];
-  for (let step = 0; step < 40; step += 1) {
-    await page.keyboard.press('Tab');
-    reached.push(
-      await page.evaluate(() => {
-        const element = document.activeElement;
-        return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '';
-      }),
-    );
-  }
-  for (const name of [
-    'Kuyov',
-    PLACEHOLDER,
-    "To'yxonalar Xaritasi",
-    'Xarita',
-    'Stollar',
-    "To'yona",
-    'Darara Dovez',
-    'Qirollik Gulkori',
-    'Barchasi',
-    'Kortej',
-    "To'y Rejasi & Cheklist",
-    "San'atkorlar →",
-    ...WEDDING_SERVICES.map((service) => service.title),
-  ]) {
-    expect(reached, name).toContain(name);
-  }
+  await tabThrough(page, [
+    page.getByRole('button', { name: 'Kuyov' }),
+    searchField(page),
+    ...afterSearchField(page),
+  ]);
 
   const chip = (name: string) => page.getByRole('radio', { name, exact: true });
   await chip('Kortej').focus();
@@ -214,6 +223,17 @@ test('a keyboard reaches and presses every control, and the reel viewer takes an
   await page.getByRole('button', { name: 'Mumtoz Shaxona Zal (550 kishi)' }).focus();
   await page.keyboard.press(' ');
   await expect(page.getByRole('tablist')).toHaveCount(0);
+});
+
+test('on a phone four times slower, a held Tab meets every card in catalogue order', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await openApp(page);
+  await searchField(page).focus();
+  await tabThrough(page, afterSearchField(page));
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 
 test.describe('on a small phone', () => {

@@ -1,13 +1,19 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { FlatList, Platform, StyleSheet, type ListRenderItem } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { useTabBarClearance } from '@/components/ModernTabBar';
-import { WEDDING_SERVICES, type WeddingService } from '@/data';
+import { WEDDING_SERVICES } from '@/data';
 import { useTheme } from '@/theme';
 
 import { EmptyResult } from './EmptyResult';
 import { FeedTop } from './FeedTop';
-import { ALL_CATEGORY, filterServices } from './homeFeed';
+import { ALL_CATEGORY, cardsToDraw, FIRST_CARDS, filterServices } from './homeFeed';
 import type { HomeStory } from './homeStories';
 import { ReelViewer } from './ReelViewer';
 import { ServiceCard } from './ServiceCard';
@@ -24,8 +30,6 @@ export interface HomeScreenProps {
 
 /** Cards whose photo loads at once: those on the first screen. */
 const EAGER_PHOTOS = 2;
-
-const keyOf = (service: WeddingService) => String(service.id);
 
 /** The catalogue feed with its search, shortcuts, reels and category chips. */
 export function HomeScreen({
@@ -68,16 +72,23 @@ export function HomeScreen({
     [onSelectService],
   );
 
-  const renderCard = useCallback<ListRenderItem<WeddingService>>(
-    ({ item, index }) => (
-      <ServiceCard
-        service={item}
-        onSelect={onSelectService}
-        photoPriority={index < EAGER_PHOTOS ? 'high' : 'normal'}
-      />
-    ),
-    [onSelectService],
+  // A plain column, not a virtualized list: every card a keyboard or a screen
+  // reader can reach next is drawn already, however fast the user moves. The
+  // built-in catalogue is drawn whole at once; a longer one grows ahead of the
+  // focused card and of the scroll position.
+  const [drawn, setDrawn] = useState(FIRST_CARDS);
+  const handleFocusCard = useCallback(
+    (position: number) => setDrawn((current) => cardsToDraw(current, position)),
+    [],
   );
+  const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
+    // Within two screens of the end: draw the next cards.
+    if (left < layoutMeasurement.height * 2) {
+      setDrawn((current) => cardsToDraw(current, current - 1));
+    }
+  }, []);
 
   // A stable element: opening a reel redraws neither the header nor the list.
   const header = useMemo(
@@ -117,24 +128,35 @@ export function HomeScreen({
 
   return (
     <>
-      <FlatList
+      <ScrollView
         testID="home-feed"
         style={[styles.screen, { backgroundColor: colors.bgBase }]}
         // Room for the floating tab bar below the last card.
         contentContainerStyle={{ paddingBottom: tabBarClearance }}
-        data={filteredServices}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
-        initialNumToRender={3}
-        maxToRenderPerBatch={4}
-        windowSize={7}
-        removeClippedSubviews={Platform.OS === 'android'}
-      />
+        // react-native-web blurs the focused field on every scroll, also the one
+        // that brings a field into view when it takes the focus.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+        onScroll={handleScroll}
+        scrollEventThrottle={100}
+      >
+        {header}
+        {filteredServices.length === 0
+          ? empty
+          : filteredServices
+              .slice(0, drawn)
+              .map((service, index) => (
+                <ServiceCard
+                  key={service.id}
+                  service={service}
+                  position={index}
+                  onSelect={onSelectService}
+                  onFocusCard={handleFocusCard}
+                  photoPriority={index < EAGER_PHOTOS ? 'high' : 'normal'}
+                />
+              ))}
+      </ScrollView>
       <ReelViewer
         story={activeStory}
         onClose={handleCloseStory}

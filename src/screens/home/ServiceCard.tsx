@@ -17,6 +17,10 @@ export const CARD_PHOTO_HEIGHT = 180;
 export interface ServiceCardProps {
   service: WeddingService;
   onSelect: (id: number) => void;
+  /** The card's place in the feed, handed to `onFocusCard`. */
+  position: number;
+  /** The card has the keyboard focus: the feed draws the cards after it. */
+  onFocusCard?: (position: number) => void;
   /** The first cards on screen load their photo at once. */
   photoPriority: 'high' | 'normal';
 }
@@ -25,6 +29,8 @@ export interface ServiceCardProps {
 export const ServiceCard = memo(function ServiceCard({
   service,
   onSelect,
+  position,
+  onFocusCard,
   photoPriority,
 }: ServiceCardProps) {
   const { colors, ink } = useTheme();
@@ -34,6 +40,7 @@ export const ServiceCard = memo(function ServiceCard({
       role="button"
       aria-label={service.title}
       onPress={() => onSelect(service.id)}
+      onFocus={onFocusCard && (() => onFocusCard(position))}
       style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
     >
       <LuxuryCard style={styles.card}>

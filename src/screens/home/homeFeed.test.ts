@@ -4,11 +4,14 @@ import { WEDDING_SERVICES } from '@/data';
 
 import {
   ALL_CATEGORY,
+  cardsToDraw,
+  CARDS_AHEAD,
   emptyResultMessage,
   featureLine,
   feedHeading,
   feedHeadingLink,
   filterServices,
+  FIRST_CARDS,
   HOME_CATEGORIES,
   type SearchableService,
 } from './homeFeed';
@@ -158,6 +161,32 @@ describe('filterServices properties', () => {
         const start = a % (title.length + 1);
         const piece = title.slice(start, start + (b % (title.length - start + 1)));
         expect(filterServices([...others, wanted], ALL_CATEGORY, piece)).toContain(wanted);
+      }),
+    );
+  });
+});
+
+describe('cards drawn ahead of the user', () => {
+  it('draws the whole built-in catalogue at once', () => {
+    expect(FIRST_CARDS).toBeGreaterThanOrEqual(WEDDING_SERVICES.length);
+  });
+
+  it.each([
+    ['the first card', FIRST_CARDS, 0, FIRST_CARDS],
+    ['a card well before the end', 40, 5, 40],
+    ['the last drawn card', 20, 19, 20 + CARDS_AHEAD],
+    ['a card near the end', 30, 25, 26 + CARDS_AHEAD],
+    ['a card past the end (a jump)', 20, 99, 100 + CARDS_AHEAD],
+  ])('after %s: %i drawn, card %i reached, %i drawn', (_, drawn, reached, expected) => {
+    expect(cardsToDraw(drawn, reached)).toBe(expected);
+  });
+
+  it('never draws fewer cards than before, and always some beyond the reached one', () => {
+    fc.assert(
+      fc.property(fc.nat(5000), fc.nat(5000), (drawn, reached) => {
+        const next = cardsToDraw(drawn, reached);
+        expect(next).toBeGreaterThanOrEqual(drawn);
+        expect(next).toBeGreaterThanOrEqual(reached + 1 + CARDS_AHEAD);
       }),
     );
   });

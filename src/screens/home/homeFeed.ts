@@ -57,6 +57,21 @@ export function filterServices<T extends SearchableService>(
   );
 }
 
+/** Cards drawn at once when the feed opens: the whole built-in catalogue. */
+export const FIRST_CARDS = 20;
+
+/** Cards kept drawn beyond the one a user has reached, by keyboard or by scrolling. */
+export const CARDS_AHEAD = 10;
+
+/**
+ * How many cards the feed draws once the card at `reached` (0-based) has
+ * been reached: always enough that the next Tab or swipe finds a card, and
+ * never fewer than before, so a card never disappears under the focus.
+ */
+export function cardsToDraw(drawn: number, reached: number): number {
+  return Math.max(drawn, FIRST_CARDS, reached + 1 + CARDS_AHEAD);
+}
+
 /** "VIP & Eng Sara Xizmatlar (15)", or the chosen category's name and count. */
 export function feedHeading(categoryId: string, count: number): string {
   const title =
