@@ -4,7 +4,7 @@
  * each text and meaningful icon must meet WCAG AA on the surface it is drawn on.
  */
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, selectTab, test } from './fixtures';
 
@@ -32,6 +32,12 @@ async function scan(page: Page): Promise<Finding[]> {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/**
+ * Waits until a modal layer has finished sliding or fading in: it then takes
+ * the focus. Colours are only measured as the user sees them, fully drawn.
+ */
+const shown = (layer: Locator) => expect(layer.locator(':focus')).toHaveCount(1);
+
 type View = { name: string; open: (page: Page) => Promise<void> };
 
 const VIEWS: View[] = [
@@ -41,6 +47,7 @@ const VIEWS: View[] = [
     open: async (page) => {
       await button(page, 'Darara Dovez').first().click();
       await expect(page.getByRole('dialog')).toBeVisible();
+      await shown(page.getByRole('dialog'));
     },
   },
   {
@@ -49,6 +56,7 @@ const VIEWS: View[] = [
       await button(page, 'Darara Dovez').first().click();
       await button(page, '1.4k').click();
       await expect(page.getByRole('alertdialog')).toBeVisible();
+      await shown(page.getByRole('alertdialog'));
     },
   },
   {
@@ -77,6 +85,7 @@ const VIEWS: View[] = [
       await expect(
         page.getByRole('dialog', { name: '🤝 Narx Taklif Qilish (Offer)' }),
       ).toBeVisible();
+      await shown(page.getByRole('dialog', { name: '🤝 Narx Taklif Qilish (Offer)' }));
     },
   },
   {
@@ -85,6 +94,7 @@ const VIEWS: View[] = [
       await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
       await button(page, '+ Fikr bildirish').click();
       await expect(page.getByRole('dialog', { name: '⭐ Fikr Bildirish' })).toBeVisible();
+      await shown(page.getByRole('dialog', { name: '⭐ Fikr Bildirish' }));
     },
   },
   {
@@ -103,6 +113,7 @@ const VIEWS: View[] = [
       await button(page, 'Ruzedu Rorad Uderazer (500 kishi)').click();
       await button(page, 'Bron qilish').click();
       await expect(page.getByRole('dialog', { name: "🎉 Bron So'rovi" })).toBeVisible();
+      await shown(page.getByRole('dialog', { name: "🎉 Bron So'rovi" }));
     },
   },
   { name: 'map tab', open: (page) => selectTab(page, 'Xarita') },
@@ -115,6 +126,8 @@ const VIEWS: View[] = [
       await expect(
         page.frameLocator('iframe').getByRole('button', { name: 'Tafsilotlar & Bron' }),
       ).toBeVisible();
+      // The popup fades in: its colours count once it is fully drawn.
+      await expect(page.frameLocator('iframe').locator('.leaflet-popup')).toHaveCSS('opacity', '1');
     },
   },
   {
@@ -124,12 +137,8 @@ const VIEWS: View[] = [
       await expect(
         page.getByRole('heading', { name: 'Ruzedu Rorad Uderazer (500 kishi)' }),
       ).toBeVisible();
-      await expect(async () => {
-        await button(page, 'Xarita').click({ timeout: 2000 });
-        await expect(page.getByRole('button', { name: 'Joylashuvim' })).toBeVisible({
-          timeout: 2000,
-        });
-      }).toPass();
+      await button(page, 'Xarita').click();
+      await expect(page.getByRole('button', { name: 'Joylashuvim' })).toBeVisible();
       await expect(button(page, 'Orqaga')).toBeVisible();
     },
   },
@@ -165,6 +174,7 @@ const VIEWS: View[] = [
       await selectTab(page, 'Profil');
       await button(page, 'Hisobdan Chiqish').click();
       await expect(page.getByRole('alertdialog', { name: 'Hisobdan chiqish' })).toBeVisible();
+      await shown(page.getByRole('alertdialog', { name: 'Hisobdan chiqish' }));
     },
   },
   {
@@ -180,6 +190,7 @@ const VIEWS: View[] = [
       await button(page, "To'y Rejasi & Cheklist").click();
       await button(page, "Qo'shish").click();
       await expect(page.getByRole('dialog', { name: "Yangi To'y Vazifasi" })).toBeVisible();
+      await shown(page.getByRole('dialog', { name: "Yangi To'y Vazifasi" }));
     },
   },
   {
@@ -195,6 +206,7 @@ const VIEWS: View[] = [
       await button(page, 'Stollar').click();
       await button(page, "Qo'shish").click();
       await expect(page.getByRole('dialog', { name: 'Mehmon Biriktirish' })).toBeVisible();
+      await shown(page.getByRole('dialog', { name: 'Mehmon Biriktirish' }));
     },
   },
   {
@@ -235,7 +247,10 @@ for (const mode of ['kuyov', 'kelin'] as const) {
   for (const view of VIEWS) {
     test(`${view.name} in ${mode} mode has no serious accessibility faults`, async ({ page }) => {
       await openApp(page);
-      if (mode === 'kelin') await button(page, 'Kuyov').click();
+      if (mode === 'kelin') {
+        await button(page, 'Kuyov').click();
+        await expect(button(page, 'Kelin')).toBeVisible();
+      }
       await view.open(page);
       expect(await scan(page)).toEqual([]);
     });

@@ -122,6 +122,8 @@ test('a keyboard user ticks, filters and adds, and the sheet hands the focus bac
   await expect(add).toBeFocused();
 
   await page.keyboard.press('Enter');
+  // The sheet is up once its title field has the focus; only then move on.
+  await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toBeFocused();
   await expect(sheet.getByRole('textbox', { name: TITLE_FIELD })).toHaveValue('Sovg‘alar ro‘yxati');
   await sheet.getByRole('button', { name: "Qo'shish" }).focus();
   await page.keyboard.press('Space');
@@ -129,7 +131,7 @@ test('a keyboard user ticks, filters and adds, and the sheet hands the focus bac
   // the header button that opened it, not to nowhere.
   const done = page.getByRole('alertdialog', { name: 'Muvaffaqiyatli' });
   await expect(sheet).toHaveCount(0);
-  await done.getByRole('button', { name: 'OK' }).focus();
+  await expect(done.getByRole('button', { name: 'OK' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(done).toBeHidden();
   await expect(add).toBeFocused();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { WEDDING_SERVICES } from '../src/data/services';
-import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+import { answerAlert, expect, openApp, selectTab, tabThrough, test } from './fixtures';
 
 const PLACEHOLDER = {
   title: "Masalan: Darara Dovez Shohona To'ylar Zali",
@@ -52,26 +52,14 @@ const scrollToEnd = (page: Page, name: string) =>
     return false;
   });
 
-/** Names of every button the home feed shows, scrolling it from top to bottom. */
-async function homeFeedButtons(page: Page): Promise<Set<string>> {
+/** Scrolls the home feed from top to bottom, card by card: each one is shown. */
+async function expectFeedShows(page: Page, titles: readonly string[]) {
   const feed = page.getByTestId('home-feed');
-  const seen = new Set<string>();
-  for (let step = 0; step < 60; step += 1) {
-    const names = await feed
-      .getByRole('button')
-      .evaluateAll((buttons) =>
-        buttons.map((button) => button.getAttribute('aria-label') ?? button.textContent ?? ''),
-      );
-    names.forEach((name) => seen.add(name));
-    const moved = await feed.evaluate((element) => {
-      const before = element.scrollTop;
-      element.scrollTop = before + 500;
-      return element.scrollTop !== before;
-    });
-    if (!moved) break;
-    await page.waitForTimeout(120);
+  for (const title of titles) {
+    const card = feed.getByRole('button', { name: title, exact: true });
+    await card.scrollIntoViewIfNeeded();
+    await expect(card, title).toBeInViewport();
   }
-  return seen;
 }
 
 test('a listing is checked, summed up and then leads home, where the catalogue is unchanged', async ({
@@ -126,9 +114,13 @@ test('a listing is checked, summed up and then leads home, where the catalogue i
   await page.getByRole('button', { name: AGAIN }).click();
   await expect(page.getByRole('tab', { name: 'Asosiy' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('heading', { name: 'VIP & Eng Sara Xizmatlar (15)' })).toBeVisible();
-  const buttons = await homeFeedButtons(page);
-  for (const service of WEDDING_SERVICES) expect(buttons, service.title).toContain(service.title);
-  expect([...buttons].filter((name) => name.includes('Oqsaroy'))).toEqual([]);
+  await expectFeedShows(
+    page,
+    WEDDING_SERVICES.map((service) => service.title),
+  );
+  await expect(page.getByTestId('home-feed').getByRole('button', { name: /Oqsaroy/ })).toHaveCount(
+    0,
+  );
 
   await selectTab(page, 'Joylash');
   await expectUntouchedForm(page);
@@ -183,48 +175,47 @@ test('a keyboard reaches every control in order, and Space and Enter press them'
   await selectTab(page, 'Joylash');
   await page.getByRole('heading', { name: 'Xizmat Joylashtirish' }).click();
 
-  const order: string[] = [];
-  for (let step = 0; step < 35; step += 1) {
-    await page.keyboard.press('Tab');
-    order.push(await focused(page));
-  }
-  expect(order).toEqual([
-    "radio To'yxonalar & Saroylar",
-    "radio San'atkorlar & Guruhlar",
-    'radio Foto & Video Studiya',
-    'radio Bezak & Floristika',
-    "radio To'y Korteji & Avto",
-    "radio Kelin Ko'ylak & Sarpo",
-    "radio To'y Tortlari & Shirinlik",
-    'radio Raqs Guruhlari & Shou',
-    `input ${PLACEHOLDER.title}`,
-    `input ${PLACEHOLDER.brand}`,
-    `input ${PLACEHOLDER.price}`,
-    'radio Toshkent shahri',
-    'radio Toshkent viloyati',
-    'radio Samarqand',
-    'radio Buxoro',
-    "radio Farg'ona",
-    'radio Andijon',
-    'radio Namangan',
-    'radio Xorazm',
-    'radio Qashqadaryo',
-    'radio Surxondaryo',
-    'radio Navoiy',
-    'radio Jizzax',
-    'radio Sirdaryo',
-    "radio Qoraqalpog'iston",
-    `input ${PLACEHOLDER.phone}`,
-    `input ${PLACEHOLDER.social}`,
-    `textarea ${PLACEHOLDER.description}`,
-    "checkbox VIP Xizmat ko'rsatish",
-    'checkbox Rasmiy shartnoma',
-    'checkbox Bepul konsultatsiya',
-    "checkbox Bo'lib to'lash imkoni",
-    "checkbox Shahar bo'ylab yetkazib berish",
-    "checkbox Maxsus to'y sovg'asi",
-    `button ${SUBMIT}`,
-  ]);
+  await tabThrough(
+    page,
+    [
+      "radio To'yxonalar & Saroylar",
+      "radio San'atkorlar & Guruhlar",
+      'radio Foto & Video Studiya',
+      'radio Bezak & Floristika',
+      "radio To'y Korteji & Avto",
+      "radio Kelin Ko'ylak & Sarpo",
+      "radio To'y Tortlari & Shirinlik",
+      'radio Raqs Guruhlari & Shou',
+      `input ${PLACEHOLDER.title}`,
+      `input ${PLACEHOLDER.brand}`,
+      `input ${PLACEHOLDER.price}`,
+      'radio Toshkent shahri',
+      'radio Toshkent viloyati',
+      'radio Samarqand',
+      'radio Buxoro',
+      "radio Farg'ona",
+      'radio Andijon',
+      'radio Namangan',
+      'radio Xorazm',
+      'radio Qashqadaryo',
+      'radio Surxondaryo',
+      'radio Navoiy',
+      'radio Jizzax',
+      'radio Sirdaryo',
+      "radio Qoraqalpog'iston",
+      `input ${PLACEHOLDER.phone}`,
+      `input ${PLACEHOLDER.social}`,
+      `textarea ${PLACEHOLDER.description}`,
+      "checkbox VIP Xizmat ko'rsatish",
+      'checkbox Rasmiy shartnoma',
+      'checkbox Bepul konsultatsiya',
+      "checkbox Bo'lib to'lash imkoni",
+      "checkbox Shahar bo'ylab yetkazib berish",
+      "checkbox Maxsus to'y sovg'asi",
+      `button ${SUBMIT}`,
+    ],
+    focused,
+  );
 
   // Space chooses and ticks without scrolling the page; Enter does the same.
   const press = async (role: 'radio' | 'checkbox', name: string, key: string) => {

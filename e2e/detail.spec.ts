@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { answerAlert, expect, openApp, test } from './fixtures';
+import { answerAlert, AT_HUMAN_PACE, expect, openApp, tabThrough, test } from './fixtures';
 
 const SERVICE = 'Ruzedu Rorad Uderazer (500 kishi)';
 
@@ -117,29 +117,28 @@ const focused = (page: Page) =>
 
 test('a keyboard alone reaches and works every control', async ({ page }) => {
   await openService(page);
-  const reached: string[] = [];
-  for (let step = 0; step < 45; step += 1) {
-    await page.keyboard.press('Tab');
-    reached.push((await focused(page)).name);
-  }
   const freeDays = Array.from({ length: 31 }, (_, index) => index + 1)
     .filter((day) => ![3, 7, 12, 18, 24].includes(day))
     .map((day) => `radio:${day}-Oktabr`);
-  expect(reached.slice(0, reached.indexOf('button:Bron qilish') + 1)).toEqual([
-    'button:Orqaga',
-    'switch:Sevimlilar',
-    "button:Qo'ng'iroq",
-    'button:Narx Taklifi',
-    'button:Xarita',
-    'button:Ulashish',
-    'radio:Standart Paket',
-    'radio:VIP Oltin Paket',
-    'button:+ Fikr bildirish',
-    ...freeDays,
-    'radio:☀️ Osh vaqti (11:00)',
-    'radio:🌙 Bazm vaqti (18:00)',
-    'button:Bron qilish',
-  ]);
+  await tabThrough(
+    page,
+    [
+      'button:Orqaga',
+      'switch:Sevimlilar',
+      "button:Qo'ng'iroq",
+      'button:Narx Taklifi',
+      'button:Xarita',
+      'button:Ulashish',
+      'radio:Standart Paket',
+      'radio:VIP Oltin Paket',
+      'button:+ Fikr bildirish',
+      ...freeDays,
+      'radio:☀️ Osh vaqti (11:00)',
+      'radio:🌙 Bazm vaqti (18:00)',
+      'button:Bron qilish',
+    ],
+    async (current) => (await focused(current)).name,
+  );
 
   // Space or Enter works the switch and the radios, as on a browser's own controls.
   for (const [control, key] of [
@@ -169,7 +168,7 @@ test('a keyboard alone reaches and works every control', async ({ page }) => {
     await expect(sheet).toBeVisible();
     await expect.poll(async () => (await focused(page)).inSheet).toBe(true);
     for (let step = 0; step < 8; step += 1) {
-      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab', AT_HUMAN_PACE);
       expect((await focused(page)).inSheet).toBe(true);
     }
     await sheet.getByRole('button', { name: close, exact: true }).focus();
@@ -180,6 +179,8 @@ test('a keyboard alone reaches and works every control', async ({ page }) => {
 
   // A star is chosen from the keyboard too.
   await button(page, '+ Fikr bildirish').click();
+  // The sheet takes the focus once it is up; the star is chosen after that.
+  await expect.poll(async () => (await focused(page)).inSheet).toBe(true);
   await radio(page, '3 yulduz').focus();
   await page.keyboard.press('Space');
   await expect(radio(page, '3 yulduz')).toHaveAttribute('aria-checked', 'true');

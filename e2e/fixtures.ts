@@ -145,3 +145,27 @@ export async function answerAlert(page: Page, title: string, button = 'OK') {
   await expect(dialog).toBeHidden();
   return text;
 }
+
+/**
+ * A key pressed at a person's pace: held for a moment, as a held key repeats
+ * about 30 times a second, never in no time at all.
+ */
+export const AT_HUMAN_PACE = { delay: 33 } as const;
+
+/**
+ * Presses Tab once for each control expected next, at a person's pace, and
+ * waits each time until the focus is there. `focused` describes the focused
+ * element in the same words as `expected`.
+ */
+export async function tabThrough(
+  page: Page,
+  expected: readonly string[],
+  focused: (page: Page) => Promise<string>,
+) {
+  for (const [index, name] of expected.entries()) {
+    await page.keyboard.press('Tab', AT_HUMAN_PACE);
+    await expect
+      .poll(() => focused(page), { message: `Tab press ${index + 1} reaches ${name}` })
+      .toBe(name);
+  }
+}

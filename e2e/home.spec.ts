@@ -3,7 +3,15 @@ import type { Locator, Page } from '@playwright/test';
 import { WEDDING_SERVICES } from '../src/data/services';
 import { filterServices, HOME_CATEGORIES } from '../src/screens/home/homeFeed';
 import { HOME_STORIES } from '../src/screens/home/homeStories';
-import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+import {
+  answerAlert,
+  AT_HUMAN_PACE,
+  expect,
+  openApp,
+  selectTab,
+  tabThrough,
+  test,
+} from './fixtures';
 
 const PLACEHOLDER = "To'yxona, san'atkor, foto yoki kortej izlash...";
 
@@ -12,35 +20,26 @@ const heading = (page: Page) => page.getByRole('heading', { name: /\(\d+\)$/ });
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
-/** What Tab meets after the search field, in order: the sections, every card, the tab bar. */
-const afterSearchField = (page: Page) => {
-  const button = (name: string) => page.getByRole('button', { name, exact: true });
-  return [
-    button("To'yxonalar Xaritasi"),
-    button('Xarita'),
-    button('Stollar'),
-    button("To'yona"),
-    ...HOME_STORIES.map((story) => button(story.title)),
-    ...HOME_CATEGORIES.map((category) =>
-      page.getByRole('radio', { name: category.name, exact: true }),
-    ),
-    button("To'y Rejasi & Cheklist"),
-    button("San'atkorlar →"),
-    ...WEDDING_SERVICES.map((service) => button(service.title)),
-    page.getByRole('tab', { name: 'Asosiy' }),
-  ];
-};
+/** The accessible name of the focused element, or its placeholder. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('aria-label') ?? element?.getAttribute('placeholder') ?? '';
+  });
 
-/**
- * Presses Tab as a held key repeats it (about 30 times a second) and waits,
- * after each press, for the focus on the control expected next.
- */
-async function tabThrough(page: Page, expected: Locator[]) {
-  for (const target of expected) {
-    await page.keyboard.press('Tab', { delay: 33 });
-    await expect(target).toBeFocused();
-  }
-}
+/** What Tab meets after the search field, in order: the sections, every card, the tab bar. */
+const AFTER_SEARCH_FIELD = [
+  "To'yxonalar Xaritasi",
+  'Xarita',
+  'Stollar',
+  "To'yona",
+  ...HOME_STORIES.map((story) => story.title),
+  ...HOME_CATEGORIES.map((category) => category.name),
+  "To'y Rejasi & Cheklist",
+  "San'atkorlar →",
+  ...WEDDING_SERVICES.map((service) => service.title),
+  'Asosiy',
+];
 
 test('a search narrows the feed at every keystroke and keeps focus and cursor', async ({
   page,
@@ -168,11 +167,7 @@ test('a keyboard reaches and presses every control, and the reel viewer takes an
   page,
 }) => {
   await openApp(page);
-  await tabThrough(page, [
-    page.getByRole('button', { name: 'Kuyov' }),
-    searchField(page),
-    ...afterSearchField(page),
-  ]);
+  await tabThrough(page, ['Kuyov', PLACEHOLDER, ...AFTER_SEARCH_FIELD], focusedName);
 
   const chip = (name: string) => page.getByRole('radio', { name, exact: true });
   await chip('Kortej').focus();
@@ -202,7 +197,7 @@ test('a keyboard reaches and presses every control, and the reel viewer takes an
   const viewer = page.getByRole('dialog', { name: 'Jonli Ijro Guruhi' });
   await expect(viewer.getByRole('button', { name: 'Yopish' })).toBeFocused();
   for (let step = 0; step < 4; step += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab', AT_HUMAN_PACE);
     expect(await viewer.evaluate((layer) => layer.contains(document.activeElement))).toBe(true);
   }
   await viewer.getByRole('button', { name: '980' }).focus();
@@ -232,7 +227,7 @@ test('on a phone four times slower, a held Tab meets every card in catalogue ord
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await openApp(page);
   await searchField(page).focus();
-  await tabThrough(page, afterSearchField(page));
+  await tabThrough(page, AFTER_SEARCH_FIELD, focusedName);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 });
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import { LEAFLET_JS_URL } from '../src/settings';
 
-import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+import { answerAlert, AT_HUMAN_PACE, expect, openApp, selectTab, test } from './fixtures';
 
 const SELECT = (id: number) => `{"type":"SELECT_VENUE","id":${id}}`;
 const DESELECT = '{"type":"DESELECT_VENUE"}';
@@ -138,7 +138,7 @@ test('the layer buttons change which tile server is asked', async ({ page, tileR
   await openMapTab(page);
   const tiles = () => mapFrame(page).locator('.leaflet-tile-pane img.leaflet-tile');
   await expect(mapFrame(page).locator('.leaflet-layer.dark-tiles')).toHaveCount(1);
-  expect(tileRequests.length).toBeGreaterThan(0);
+  await expect.poll(() => tileRequests.length).toBeGreaterThan(0);
   expect(tileRequests.every((url) => url.startsWith('https://tile.openstreetmap.org/'))).toBe(true);
 
   const before = tileRequests.length;
@@ -209,6 +209,9 @@ test('"Marshrut" hands off to web directions; the call button dials', async ({
   await openMapTab(page);
   await venueChip(page, 'Oftob').click();
   await card(page).click();
+  await expect
+    .poll(openedUrls)
+    .toEqual(['https://www.google.com/maps/dir/?api=1&destination=41.345%2C69.312']);
   await page.getByRole('button', { name: "Qo'ng'iroq qilish" }).click();
   await expect
     .poll(openedUrls)
@@ -257,11 +260,11 @@ test('the page lets no script run without its nonce', async ({ page, pageErrors 
   await openMapTab(page);
   const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
   if (!frame) throw new Error('no map frame');
-  const ran = await frame.evaluate(async () => {
+  const ran = await frame.evaluate(() => {
     const script = document.createElement('script');
     script.textContent = 'window.__injected = true;';
+    // An inline script runs as it is inserted, or never.
     document.head.appendChild(script);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     return (window as unknown as { __injected?: boolean }).__injected === true;
   });
   expect(ran).toBe(false);
@@ -393,7 +396,7 @@ test('a filter chosen while the map is still loading holds once it has loaded', 
 /** Presses Tab until the control with this accessible name has the focus. */
 async function tabTo(page: Page, name: string) {
   for (let presses = 0; presses < 80; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab', AT_HUMAN_PACE);
     const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
     if (focused === name) return;
   }

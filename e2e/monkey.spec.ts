@@ -45,13 +45,24 @@ function random(seed: number) {
 
 type Target = { kind: 'press' | 'type'; x: number; y: number; name: string };
 
+/** Modal layers that take taps: one that fades out lets them through to what lies below. */
+const openLayers = (page: Page) =>
+  page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+        (layer) => getComputedStyle(layer).pointerEvents !== 'none',
+      ).length,
+  );
+
 /**
  * Lists what a finger could reach now: controls inside the top-most modal
  * layer when one is open (alerts above sheets), otherwise the whole page.
  */
 async function targets(page: Page): Promise<Target[]> {
   return page.evaluate(() => {
-    const layers = Array.from(document.querySelectorAll('[aria-modal="true"]'));
+    const layers = Array.from(document.querySelectorAll('[aria-modal="true"]')).filter(
+      (layer) => getComputedStyle(layer).pointerEvents !== 'none',
+    );
     const root = (layers.at(-1) as HTMLElement | undefined) ?? document.body;
     const selector =
       '[role="button"],[role="tab"],[role="radio"],[role="checkbox"],[role="switch"],input,textarea';
@@ -115,7 +126,7 @@ async function walk(page: Page, seed: number) {
 async function backToTabs(page: Page) {
   const WAY_OUT = /^(OK|Bekor qilish|Yopish|Orqaga|Bosh sahifaga qaytish)$/;
   for (let attempt = 0; attempt < 60; attempt++) {
-    const open = await page.locator('[aria-modal="true"]').count();
+    const open = await openLayers(page);
     if (open === 0 && (await page.getByRole('tablist').isVisible())) return;
     const reachable = await targets(page);
     const way = reachable.find((t) => WAY_OUT.test(t.name));

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { APP_WEB_URL } from '../src/settings';
-import { answerAlert, expect, openApp, selectTab, test } from './fixtures';
+import { answerAlert, expect, openApp, selectTab, tabThrough, test } from './fixtures';
 
 const GROOM = 'Kuyov Rejimi (Gold)';
 const BRIDE = 'Kelin Rejimi (Binafsha)';
@@ -87,6 +87,7 @@ test('the mode buttons recolour the whole app; the profile itself stays dark', a
   await selectTab(page, 'Profil');
   await expect(page.getByRole('radio', { name: BRIDE })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: GROOM }).click();
+  await expect(page.getByRole('radio', { name: GROOM })).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('radio', { name: GROOM }).click();
   await expect(page.getByRole('radio', { name: GROOM })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByText('Velmora VIP Gold Member')).toBeVisible();
@@ -199,30 +200,29 @@ test('a keyboard reaches every control in order and presses it', async ({ page }
   await selectTab(page, 'Profil');
   await profileTitle(page).click();
 
-  const order: string[] = [];
-  for (let step = 0; step < 17; step += 1) {
-    await page.keyboard.press('Tab');
-    order.push(await focused(page));
-  }
-  expect(order).toEqual([
-    'button Sozlamalar',
-    `radio ${GROOM}`,
-    `radio ${BRIDE}`,
-    'button 3 ta Bronlarim',
-    'button 240 ta Mehmonlar',
-    'button 80 mln Byudjetim',
-    'button Mening Buyurtmalarim & Shartnomalar',
-    'button Raqamli Taklifnomalar & Mehmonlar',
-    "button To'y Rejasi & Sarpolar Cheklisti",
-    'button Stollar & Mehmonlar Joylashuvi',
-    "button To'yona Jamg'armasi & Avans To'lovi",
-    "button Interaktiv To'yxonalar Xaritasi",
-    'button Yangi Xizmat Joylashtirish',
-    "button Velmora Ilovasini Do'stlarga Ulashish",
-    'switch Bildirishnomalar & Eslatmalar',
-    "button 24/7 Qo'llab-quvvatlash (Telegram)",
-    'button Hisobdan Chiqish',
-  ]);
+  await tabThrough(
+    page,
+    [
+      'button Sozlamalar',
+      `radio ${GROOM}`,
+      `radio ${BRIDE}`,
+      'button 3 ta Bronlarim',
+      'button 240 ta Mehmonlar',
+      'button 80 mln Byudjetim',
+      'button Mening Buyurtmalarim & Shartnomalar',
+      'button Raqamli Taklifnomalar & Mehmonlar',
+      "button To'y Rejasi & Sarpolar Cheklisti",
+      'button Stollar & Mehmonlar Joylashuvi',
+      "button To'yona Jamg'armasi & Avans To'lovi",
+      "button Interaktiv To'yxonalar Xaritasi",
+      'button Yangi Xizmat Joylashtirish',
+      "button Velmora Ilovasini Do'stlarga Ulashish",
+      'switch Bildirishnomalar & Eslatmalar',
+      "button 24/7 Qo'llab-quvvatlash (Telegram)",
+      'button Hisobdan Chiqish',
+    ],
+    focused,
+  );
 
   // Space on a mode button chooses it, as Enter does.
   await page.getByRole('radio', { name: BRIDE }).focus();

@@ -80,6 +80,7 @@ test('a keyboard user jumps from a search result to its table and chooses tables
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: 'Tozalash' })).toBeFocused();
   await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: /^Akmal.*, 2-Stol: / })).toBeFocused();
   await page.keyboard.press('Enter');
 
   // The result row is gone with the panel: the chosen table holds the focus.
@@ -89,6 +90,7 @@ test('a keyboard user jumps from a search result to its table and chooses tables
   await expect(search).toHaveValue('');
 
   await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio', { name: TABLE_3 })).toBeFocused();
   await page.keyboard.press('Space');
   await expect(page.getByRole('radio', { name: TABLE_3 })).toBeChecked();
   await page.getByRole('radio', { name: 'Prezidium (Kelin-Kuyov Sahnasi)' }).focus();

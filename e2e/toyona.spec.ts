@@ -23,7 +23,7 @@ test('pays a typed 5000 through Payme after the confirmation', async ({ page, op
   expect(await answerAlert(page, "To'lovni tasdiqlash", "To'lash")).toContain(
     "PAYME orqali 5,000 so'm to'yona o'tkazasizmi?",
   );
-  expect(await openedUrls()).toEqual([`https://${PAYME_HOST}/toyona?amount=500000`]);
+  await expect.poll(openedUrls).toEqual([`https://${PAYME_HOST}/toyona?amount=500000`]);
 });
 
 test('pays the preset through Click, and refuses a too small amount', async ({
@@ -34,9 +34,11 @@ test('pays the preset through Click, and refuses a too small amount', async ({
   await expect(page.getByRole('radio', { name: "200,000 so'm" })).toBeChecked();
   await page.getByRole('button', { name: "200,000 SO'M TO'LASH" }).click();
   await answerAlert(page, "To'lovni tasdiqlash", "To'lash");
-  expect(await openedUrls()).toEqual([
-    `https://${CLICK_HOST}/services/pay?service_id=${CLICK_SERVICE_ID}&merchant_id=${CLICK_MERCHANT_ID}&amount=200000`,
-  ]);
+  await expect
+    .poll(openedUrls)
+    .toEqual([
+      `https://${CLICK_HOST}/services/pay?service_id=${CLICK_SERVICE_ID}&merchant_id=${CLICK_MERCHANT_ID}&amount=200000`,
+    ]);
 
   await page.getByRole('textbox', { name: FIELD }).fill('4999');
   await page.getByRole('button', { name: "4,999 SO'M TO'LASH" }).click();
@@ -61,10 +63,11 @@ test('a keyboard user chooses an amount and a system and pays', async ({ page, o
   const dialog = page.getByRole('alertdialog', { name: "To'lovni tasdiqlash" });
   await expect(dialog.getByRole('button', { name: 'Bekor qilish' })).toBeFocused();
   await page.keyboard.press('Tab');
+  await expect(dialog.getByRole('button', { name: "To'lash" })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(dialog).toBeHidden();
   await expect(pay).toBeFocused();
-  expect(await openedUrls()).toEqual([`https://${PAYME_HOST}/toyona?amount=50000000`]);
+  await expect.poll(openedUrls).toEqual([`https://${PAYME_HOST}/toyona?amount=50000000`]);
 });
 
 test('odd typed amounts are refused and keep the small screen readable', async ({
