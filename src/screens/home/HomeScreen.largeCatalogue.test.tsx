@@ -34,7 +34,7 @@ it('filters a catalogue of 3000 services, drawing only the cards up to a little 
   const cards = () => screen.queryAllByRole('button', { name: /^Xizmat \d+$/ });
   expect(screen.getByText('VIP & Eng Sara Xizmatlar (3000)')).toBeOnTheScreen();
   expect(cards().length).toBeGreaterThan(0);
-  // Even after the list has worked through its pending batches.
+  // Also once every pending timer has run.
   for (let batch = 0; batch < 5; batch += 1) act(() => jest.runOnlyPendingTimers());
   expect(cards().length).toBeLessThan(30);
 

@@ -51,7 +51,7 @@ const reelDialog = (title: string) => {
 };
 const anyDialog = () => screen.UNSAFE_queryAllByProps({ role: 'dialog' });
 
-// The list renders its later batches on timers; run them inside act.
+// Run whatever the screen leaves on timers inside act.
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
@@ -75,15 +75,8 @@ describe('HomeScreen feed', () => {
     expect(screen.queryByRole('button', { name: 'Tozalash' })).toBeNull();
   });
 
-  it('draws every card in catalogue order once the list has room', () => {
+  it('draws every card in catalogue order at once, before any layout or scroll', () => {
     renderHome();
-    const list = screen.getByTestId('home-feed');
-    // A tall window: the list renders its further batches.
-    fireEvent(list, 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20000 } },
-    });
-    fireEvent(list, 'contentSizeChange', 390, 20000);
-    for (let batch = 0; batch < 10; batch += 1) act(() => jest.runOnlyPendingTimers());
     expect(
       cardTitles().map((title) => WEDDING_SERVICES.find((s) => s.title === title)?.id),
     ).toEqual([1, 3, 4, 5, 2, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15]);
