@@ -71,7 +71,7 @@ function disagreement({ heading, cards, emptyMessage }: Frame): string | null {
     (title) => category !== ALL_CATEGORY && CATEGORY_OF_TITLE.get(title) !== category,
   );
   if (strangers.length) return `cards of other categories under the heading: ${strangers}`;
-  // The list draws its first cards at once and the rest as the page scrolls.
+  // A long list draws its first cards at once and the rest ahead of the user.
   if (cards.length > count || (count > 0 && cards.length === 0)) {
     return `${cards.length} cards under a count of ${count}`;
   }

@@ -126,7 +126,7 @@ test.describe('on a phone with a large home bar', () => {
       const dock = (await page.getByRole('tablist').boundingBox())!;
       expect(viewport.height - (dock.y + dock.height)).toBeGreaterThanOrEqual(48);
 
-      // The feed draws its cards as they come into view: scroll to the end until the last one is there.
+      // Scroll the feed to its end until the last card is there, above the button.
       const top = await tabBarTop(page);
       const lastCard = page.getByRole('button', { name: WEDDING_SERVICES.at(-1)!.title });
       await expect
