@@ -19,7 +19,9 @@ const renderLoading = () => <MapLoading />;
  */
 export function MapWebView({ html, onMessage, onLoad, ref }: MapWebViewProps) {
   const { colors } = useTheme();
-  const webViewRef = useRef<WebView>(null);
+  // The package's class defaults its extra-props parameter to `undefined`,
+  // which would leave it no props at all: name it as having none.
+  const webViewRef = useRef<WebView<object>>(null);
   // A new source object would make the web view load the page again.
   const source = useMemo(() => ({ html, baseUrl: MAP_PAGE_BASE_URL }), [html]);
 

@@ -1,5 +1,12 @@
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ScrollViewInstance,
+} from 'react-native';
 
 import { formatPlainNumber } from '@/lib';
 import { COLORS } from '@/theme';
@@ -24,7 +31,7 @@ export const VenueStrip = memo(function VenueStrip({
   selectedId,
   onPressVenue,
 }: VenueStripProps) {
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<ScrollViewInstance>(null);
   // Where each chip sits in the strip, and which part of the strip is in view.
   const chips = useRef(new Map<number, { x: number; width: number }>());
   const view = useRef({ offset: 0, width: 0 });

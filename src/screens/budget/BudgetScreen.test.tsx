@@ -127,7 +127,7 @@ describe('BudgetScreen', () => {
       const bar = screen.getByRole('img', { name: /^Xarajatlar ulushi: To'yxona & Dasturxon 45%/ });
       return {
         widths: bar.children.map((segment: string | { props: { style: StyleProp<ViewStyle> } }) =>
-          typeof segment === 'string' ? segment : StyleSheet.flatten(segment.props.style).width,
+          typeof segment === 'string' ? segment : StyleSheet.flatten(segment.props.style)?.width,
         ),
         pct: screen.getAllByText(/% ulush$/).map((node) => node.props.children.join('')),
       };

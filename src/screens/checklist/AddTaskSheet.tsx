@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { FORM_PLACEHOLDER_COLOR, FormSheet, formFieldStyle } from '@/components/FormSheet';
 
@@ -27,7 +27,7 @@ export function AddTaskSheet({
   onCancel,
   onAdd,
 }: AddTaskSheetProps) {
-  const titleField = useRef<TextInput>(null);
+  const titleField = useRef<TextInputInstance>(null);
   const focusTitle = useCallback(() => titleField.current?.focus(), []);
 
   return (

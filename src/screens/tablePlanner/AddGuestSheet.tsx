@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { TextInput } from 'react-native';
+import { TextInput, type TextInputInstance } from 'react-native';
 
 import { FORM_PLACEHOLDER_COLOR, FormSheet, formFieldStyle } from '@/components/FormSheet';
 
@@ -24,7 +24,7 @@ export function AddGuestSheet({
   onCancel,
   onSave,
 }: AddGuestSheetProps) {
-  const field = useRef<TextInput>(null);
+  const field = useRef<TextInputInstance>(null);
   const focusField = useCallback(() => field.current?.focus(), []);
 
   return (

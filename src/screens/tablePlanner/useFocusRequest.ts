@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Platform, type View } from 'react-native';
+import { Platform, type ViewInstance } from 'react-native';
 
 /** Asks a card for the keyboard focus; a new object each time, so the same table can be asked twice. */
 export interface FocusRequest {
@@ -12,7 +12,7 @@ export interface FocusRequest {
  * keyboard focus to move, so there it does nothing.
  */
 export function useFocusRequest(request: FocusRequest | null) {
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (!request || Platform.OS !== 'web') return;
     (ref.current as unknown as HTMLElement | null)?.focus?.();
