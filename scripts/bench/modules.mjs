@@ -40,6 +40,29 @@ function decodeMappings(mappings) {
 }
 
 /**
+ * A source map's mapped points and sources. An indexed map (Metro's since
+ * SDK 58: one section per module) is flattened: each section's points move
+ * by its offset, and its source indexes by the sources listed before it.
+ */
+function flattenMap(map) {
+  if (!map.sections) return { points: decodeMappings(map.mappings), sources: map.sources };
+  const points = [];
+  const sources = [];
+  for (const { offset, map: part } of map.sections) {
+    const base = sources.length;
+    for (const point of decodeMappings(part.mappings)) {
+      points.push({
+        line: point.line + offset.line,
+        column: point.line === 0 ? point.column + offset.column : point.column,
+        source: point.source + base,
+      });
+    }
+    sources.push(...part.sources);
+  }
+  return { points, sources };
+}
+
+/**
  * Groups a source path: an icon family's glyph map, a package of
  * node_modules, or a folder two deep below src/.
  */
@@ -62,12 +85,12 @@ export function bundleGroups(dir) {
   const groups = {};
   for (const file of readdirSync(folder).filter((name) => name.endsWith('.js'))) {
     const code = readFileSync(join(folder, file), 'utf8');
-    const map = JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8'));
+    const map = flattenMap(JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')));
     const lineStarts = [0];
     for (let index = code.indexOf('\n'); index !== -1; index = code.indexOf('\n', index + 1)) {
       lineStarts.push(index + 1);
     }
-    const points = decodeMappings(map.mappings).map((point) => ({
+    const points = map.points.map((point) => ({
       offset: lineStarts[point.line] + point.column,
       source: point.source,
     }));
