@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { pressOnSpace } from '@/lib/keys';
 import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
-import type { MapLayer } from './mapCommands';
-import { mapPageColors } from './pageColors';
+import type { MapLayer } from './page/mapCommands';
+import { mapPageColors } from './page/pageColors';
 
 export const LAYER_BUTTONS: readonly { name: MapLayer; label: string }[] = [
   { name: 'dark', label: '🌙 Tungi' },

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { log } from '@/platform/log';
 import { useTheme } from '@/theme';
 
-import { withHostChannel } from './hostChannel';
+import { withHostChannel } from './page/hostChannel';
 import { MapLoading } from './MapLoading';
 import type { MapWebViewProps } from './MapWebView.types';
 

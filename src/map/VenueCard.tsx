@@ -7,7 +7,7 @@ import { RemotePhoto } from '@/components/RemotePhoto';
 import { formatPlainNumber } from '@/lib';
 import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
 
-import { mapPageColors } from './pageColors';
+import { mapPageColors } from './page/pageColors';
 import type { MapVenue } from './venues';
 
 /** "📍 Yakkasaroy tumani • 2.4 km yaqin". */

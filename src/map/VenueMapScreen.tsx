@@ -26,10 +26,10 @@ import {
   showUserLocationScript,
   switchBaseLayerScript,
   type MapLayer,
-} from './mapCommands';
+} from './page/mapCommands';
 import { MapHeader } from './MapHeader';
 import { bottomGap, CARD_GAP, COMPACT_HEIGHT, ESTIMATED, popupInsets } from './mapLayout';
-import { parseMapMessage } from './mapMessages';
+import { parseMapMessage } from './page/mapMessages';
 import { MapWebView } from './MapWebView';
 import { openNavigator } from './navigator';
 import { useMapPage } from './useMapPage';

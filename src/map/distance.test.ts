@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { calculateDistanceKm } from './distance';
-import { MAP_CENTER } from './mapPage';
+import { MAP_CENTER } from './page/mapPage';
 import { INITIAL_VENUES_MAP_DATA } from './venues';
 
 const venue = (id: number) => {

@@ -9,11 +9,11 @@ import {
   switchBaseLayerScript,
   updateVenuesScript,
   type MapLayer,
-} from './mapCommands';
+} from './page/mapCommands';
 import type { MapInsets } from './mapLayout';
-import { buildMapPage, createNonce } from './mapPage';
+import { buildMapPage, createNonce } from './page/mapPage';
 import type { MapWebViewHandle } from './MapWebView';
-import { mapPageColors } from './pageColors';
+import { mapPageColors } from './page/pageColors';
 import type { MapVenue } from './venues';
 
 export interface MapPageState {

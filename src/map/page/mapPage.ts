@@ -20,10 +20,11 @@ import {
   PHOTO_HOST,
 } from '@/settings';
 
-import { toScriptJson } from './literals';
-import { BOTTOM_GAP, CARD_GAP, ESTIMATED, type MapInsets } from './mapLayout';
+import { toScriptJson } from '../literals';
+import { BOTTOM_GAP, CARD_GAP, ESTIMATED, type MapInsets } from '../mapLayout';
+import type { MapVenue } from '../venues';
+
 import { mapPageColors } from './pageColors';
-import type { MapVenue } from './venues';
 
 /** The initial view: central Tashkent. */
 export const MAP_CENTER = { lat: 41.305, lng: 69.265 } as const;

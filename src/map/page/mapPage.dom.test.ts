@@ -5,9 +5,10 @@
  */
 import 'leaflet';
 
+import { INITIAL_VENUES_MAP_DATA, type MapVenue } from '../venues';
+
 import { withHostChannel } from './hostChannel';
 import { buildMapPage } from './mapPage';
-import { INITIAL_VENUES_MAP_DATA, type MapVenue } from './venues';
 
 const NONCE = 'abcdef0123456789abcdef0123456789';
 

@@ -7,8 +7,9 @@ import {
   LEAFLET_JS_URL,
 } from '@/settings';
 
+import { INITIAL_VENUES_MAP_DATA, type MapVenue } from '../venues';
+
 import { buildMapPage, contentSecurityPolicy, createNonce } from './mapPage';
-import { INITIAL_VENUES_MAP_DATA, type MapVenue } from './venues';
 
 const NONCE = '0123456789abcdef0123456789abcdef';
 const page = (isKelin: boolean, venues: readonly MapVenue[] = INITIAL_VENUES_MAP_DATA) =>

@@ -1,3 +1,5 @@
+import { INITIAL_VENUES_MAP_DATA } from '../venues';
+
 import {
   focusVenueScript,
   mapInsetsScript,
@@ -7,7 +9,6 @@ import {
   updateVenuesScript,
 } from './mapCommands';
 import { MAP_PAGE_COLORS } from './pageColors';
-import { INITIAL_VENUES_MAP_DATA } from './venues';
 
 /** Runs a host script against a stand-in for the page's global object; gives its last value. */
 function run(script: string, page: Record<string, unknown>): unknown {

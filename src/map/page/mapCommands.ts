@@ -4,9 +4,9 @@
  * ran (or after the map library failed to load) does nothing and throws
  * nothing. Each ends on `true`, which the phone's web view expects.
  */
-import { plainDecimal, toScriptJson } from './literals';
-import type { MapInsets } from './mapLayout';
-import type { MapVenue } from './venues';
+import { plainDecimal, toScriptJson } from '../literals';
+import type { MapInsets } from '../mapLayout';
+import type { MapVenue } from '../venues';
 
 export type MapLayer = 'dark' | 'satellite' | 'street';
 
