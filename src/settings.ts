@@ -30,6 +30,10 @@ export const OSM_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 export const GOOGLE_HYBRID_TILE_URL = 'https://mt{s}.google.com/vt/lyrs=y&x={x}&y={y}&z={z}';
 export const GOOGLE_TILE_SUBDOMAINS = ['0', '1', '2', '3'] as const;
 
+/** What the map's credit of each tile server opens: its copyright and terms pages. */
+export const OSM_COPYRIGHT_URL = 'https://www.openstreetmap.org/copyright';
+export const GOOGLE_MAPS_TERMS_URL = 'https://www.google.com/help/terms_maps/';
+
 /** The map page is loaded with this origin: the root of the OpenStreetMap web site. */
 export const MAP_PAGE_BASE_URL = 'https://www.openstreetmap.org/';
 

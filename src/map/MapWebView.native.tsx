@@ -1,23 +1,45 @@
 import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import { Platform, StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
+import { openUrl } from '@/platform/urls';
 import { MAP_PAGE_BASE_URL, MAP_USER_AGENT } from '@/settings';
 import { useTheme } from '@/theme';
 
-import { MapLoading } from './MapLoading';
 import type { MapWebViewProps } from './MapWebView.types';
+import { commandScript } from './page/mapCommands';
 
 export type { MapWebViewHandle, MapWebViewProps } from './MapWebView.types';
 
-const renderLoading = () => <MapLoading />;
+/** Every request goes to shouldStartLoad below, which alone decides. */
+const ANY_ORIGIN = ['*'];
+
+/**
+ * Whether a URL that the web view reports is the map page's own address.
+ * iOS names a page loaded from text by its base URL; Android's web view names
+ * it "about:blank", since the page has no history address of its own.
+ */
+function isPageAddress(url: string): boolean {
+  return url === MAP_PAGE_BASE_URL || (Platform.OS === 'android' && url === 'about:blank');
+}
+
+/**
+ * The web view stays on the map page: it loads the page itself (iOS asks for
+ * it by its base URL; Android does not ask) and nothing else. A web link that
+ * the page would follow opens in the phone's browser.
+ */
+function shouldStartLoad(request: WebViewNavigation): boolean {
+  if (request.url === MAP_PAGE_BASE_URL) return true;
+  if (/^https:\/\//i.test(request.url)) void openUrl(request.url);
+  return false;
+}
 
 /**
  * The map web view on phones. The web view gives the page its message
- * channel (`window.ReactNativeWebView`) itself; command scripts go in through
- * injectJavaScript.
+ * channel (`window.ReactNativeWebView`) itself; commands go in as scripts
+ * through injectJavaScript.
  */
-export function MapWebView({ html, onMessage, onLoad, ref }: MapWebViewProps) {
+export function MapWebView({ html, onMessage, ref }: MapWebViewProps) {
   const { colors } = useTheme();
   // The package's class defaults its extra-props parameter to `undefined`,
   // which would leave it no props at all: name it as having none.
@@ -27,12 +49,15 @@ export function MapWebView({ html, onMessage, onLoad, ref }: MapWebViewProps) {
 
   useImperativeHandle(
     ref,
-    () => ({ runScript: (script: string) => webViewRef.current?.injectJavaScript(script) }),
+    () => ({ send: (command) => webViewRef.current?.injectJavaScript(commandScript(command)) }),
     [],
   );
 
   const handleMessage = useCallback(
-    (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data),
+    (event: WebViewMessageEvent) => {
+      if (!isPageAddress(event.nativeEvent.url)) return;
+      onMessage(event.nativeEvent.data);
+    },
     [onMessage],
   );
 
@@ -40,13 +65,19 @@ export function MapWebView({ html, onMessage, onLoad, ref }: MapWebViewProps) {
     <WebView
       ref={webViewRef}
       source={source}
+      originWhitelist={ANY_ORIGIN}
+      onShouldStartLoadWithRequest={shouldStartLoad}
       javaScriptEnabled
-      domStorageEnabled
+      // The page keeps nothing between loads, and opens no windows.
+      domStorageEnabled={false}
+      setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      mixedContentMode="never"
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      mediaCapturePermissionGrantType="deny"
       userAgent={MAP_USER_AGENT}
-      startInLoadingState
-      renderLoading={renderLoading}
       onMessage={handleMessage}
-      onLoad={onLoad}
       style={[styles.fill, { backgroundColor: colors.bgBase }]}
       containerStyle={StyleSheet.absoluteFill}
     />

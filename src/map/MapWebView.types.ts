@@ -1,9 +1,11 @@
 import type { Ref } from 'react';
 
+import type { MapCommand } from './page/mapCommands';
+
 /** What the map screen can do with its web view. */
 export interface MapWebViewHandle {
-  /** Runs a script in the loaded page; before the page has loaded it finds no commands. */
-  runScript: (script: string) => void;
+  /** Sends a command to the page; a page that has not set up its map does nothing with it. */
+  send: (command: MapCommand) => void;
 }
 
 export interface MapWebViewProps {
@@ -11,9 +13,7 @@ export interface MapWebViewProps {
   html: string;
   /** The page's nonce, for scripts the host adds to it. */
   nonce: string;
-  /** A text the page posted. Not yet checked: the screen parses it. */
+  /** A text the page posted. Not yet checked: the map page's owner parses it. */
   onMessage: (data: string) => void;
-  /** The page has loaded: its commands are there from now on. */
-  onLoad?: () => void;
   ref?: Ref<MapWebViewHandle>;
 }

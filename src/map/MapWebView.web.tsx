@@ -1,36 +1,32 @@
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
 import { useTheme } from '@/theme';
 
-import { withHostChannel } from './page/hostChannel';
-import { MapLoading } from './MapLoading';
 import type { MapWebViewProps } from './MapWebView.types';
+import { withHostChannel } from './page/hostChannel';
 
 export type { MapWebViewHandle, MapWebViewProps } from './MapWebView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 /**
- * The map web view of the browser build: an iframe whose srcdoc is the page.
- * The page gets its message channel before its scripts run (hostChannel.ts);
- * messages count only when they come from this iframe's window; command
- * scripts run inside the iframe, marked with the page's nonce so its
- * Content-Security-Policy lets them run.
+ * The map web view of the browser build: an iframe whose srcdoc is the page,
+ * sandboxed to run scripts with an origin of its own, so the page cannot
+ * reach the app's document. The page gets its message channel before its
+ * scripts run (hostChannel.ts); messages count only when they come from this
+ * iframe's window; commands go in as posted messages.
  */
-export function MapWebView({ html, nonce, onMessage, onLoad, ref }: MapWebViewProps) {
+export function MapWebView({ html, nonce, onMessage, ref }: MapWebViewProps) {
   const { colors } = useTheme();
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [loaded, setLoaded] = useState(false);
   const onMessageRef = useRef(onMessage);
-  const onLoadRef = useRef(onLoad);
-  const srcDoc = useMemo(() => withHostChannel(html, nonce), [html, nonce]);
+  const srcDoc = useMemo(() => withHostChannel(html, nonce, window.location.origin), [html, nonce]);
 
   useEffect(() => {
     onMessageRef.current = onMessage;
-    onLoadRef.current = onLoad;
-  }, [onMessage, onLoad]);
+  }, [onMessage]);
 
   useEffect(() => {
     const handleMessage = (event: MessageEvent) => {
@@ -43,39 +39,31 @@ export function MapWebView({ html, nonce, onMessage, onLoad, ref }: MapWebViewPr
     return () => window.removeEventListener('message', handleMessage);
   }, []);
 
-  const runScript = useCallback(
-    (script: string) => {
-      const doc = frameRef.current?.contentDocument;
-      const parent = doc?.head ?? doc?.body;
-      if (!doc || !parent) return;
-      try {
-        const element = doc.createElement('script');
-        element.nonce = nonce;
-        element.text = script;
-        parent.appendChild(element);
-        element.remove();
-      } catch (error) {
-        log('Map script failed', error);
-      }
-    },
-    [nonce],
+  useImperativeHandle(
+    ref,
+    () => ({
+      send: (command) => {
+        try {
+          // The frame's origin is opaque, so no origin can be named: the
+          // message goes to whatever this iframe holds, which is only ever the page.
+          frameRef.current?.contentWindow?.postMessage(command, '*');
+        } catch (error) {
+          log('Map command failed', command.command, error);
+        }
+      },
+    }),
+    [],
   );
-
-  useImperativeHandle(ref, () => ({ runScript }), [runScript]);
 
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgBase }]}>
       <iframe
         ref={frameRef}
         srcDoc={srcDoc}
+        sandbox="allow-scripts"
         title="To'yxonalar xaritasi"
         style={frameStyle}
-        onLoad={() => {
-          setLoaded(true);
-          onLoadRef.current?.();
-        }}
       />
-      {loaded ? null : <MapLoading />}
     </View>
   );
 }

@@ -17,15 +17,16 @@ jest.mock('@/platform/urls', () => ({
 }));
 jest.mock('@/platform/log', () => ({ log: jest.fn() }));
 
-/** The web view stands in: it records the scripts run in the page and the page text it got. */
-const mockScripts: string[] = [];
+/** The web view stands in: it records the commands sent to the page and the page text it got. */
+const mockSent: { command: string; args: unknown[] }[] = [];
 const mockView: {
   html?: string;
   onMessage?: (data: string) => void;
-  onLoad?: () => void;
   renders: number;
+  mounts: number;
 } = {
   renders: 0,
+  mounts: 0,
 };
 jest.mock('./MapWebView', () => {
   const React = jest.requireActual<typeof import('react')>('react');
@@ -33,15 +34,16 @@ jest.mock('./MapWebView', () => {
     MapWebView: (props: {
       html: string;
       onMessage: (data: string) => void;
-      onLoad?: () => void;
       ref: React.Ref<unknown>;
     }) => {
       mockView.html = props.html;
       mockView.onMessage = props.onMessage;
-      mockView.onLoad = props.onLoad;
       mockView.renders += 1;
+      React.useEffect(() => {
+        mockView.mounts += 1;
+      }, []);
       React.useImperativeHandle(props.ref, () => ({
-        runScript: (script: string) => mockScripts.push(script),
+        send: (command: { command: string; args: unknown[] }) => mockSent.push(command),
       }));
       return null;
     },
@@ -52,13 +54,9 @@ const alert = showAlert as jest.Mock;
 const permission = requestLocationPermission as jest.Mock;
 const position = getCurrentPosition as jest.Mock;
 
-/** The page commands the screen sent, decoded: [name, ...arguments]. */
+/** The page commands the screen sent: [name, ...arguments]. */
 function commands(): unknown[][] {
-  return mockScripts.map((script) => {
-    const match = /window\.(\w+)\((.*)\);\}\}\)\(\);true;$/.exec(script);
-    if (!match) throw new Error(`not a command script: ${script}`);
-    return [match[1], ...JSON.parse(`[${match[2]}]`)];
-  });
+  return mockSent.map(({ command, args }) => [command, ...args]);
 }
 const sent = (name: string) => commands().filter(([command]) => command === name);
 const lastVenueIds = () => (sent('updateVenues').at(-1)?.[1] as { id: number }[]).map((v) => v.id);
@@ -81,8 +79,9 @@ function renderScreen(props: Parameters<typeof VenueMapScreen>[0] = { onSelectVe
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockScripts.length = 0;
+  mockSent.length = 0;
   mockView.renders = 0;
+  mockView.mounts = 0;
 });
 
 describe('VenueMapScreen at first display', () => {
@@ -218,10 +217,10 @@ describe('venue selection', () => {
   it('the card close button hides the card and sends nothing', () => {
     renderScreen();
     fireEvent.press(venueChip('Oftob'));
-    const before = mockScripts.length;
+    const before = mockSent.length;
     fireEvent.press(screen.getByRole('button', { name: 'Yopish' }));
     expect(screen.queryByText('Oftob Shaxona (Sharshara)')).toBeNull();
-    expect(mockScripts).toHaveLength(before);
+    expect(mockSent).toHaveLength(before);
   });
 
   it('keeps the card when a filter hides the venue', () => {
@@ -260,11 +259,11 @@ describe('venue selection', () => {
   ])('ignores %s', (_case, message) => {
     renderScreen();
     fireEvent.press(venueChip('Sayram'));
-    const before = mockScripts.length;
+    const before = mockSent.length;
     post(message);
     expect(screen.getByText('Sayram Palace Luxury')).toBeTruthy();
     expect(alert).not.toHaveBeenCalled();
-    expect(mockScripts).toHaveLength(before);
+    expect(mockSent).toHaveLength(before);
   });
 });
 
@@ -389,25 +388,25 @@ describe('handleGetLocation', () => {
       arrange();
       renderScreen();
       const before = stripLabels();
-      const scripts = mockScripts.length;
+      const scripts = mockSent.length;
       await act(async () => fireEvent.press(locate()));
       expect(alert).toHaveBeenCalledTimes(1);
       expect(alert.mock.calls[0]).toEqual(buttons ? [title, message, buttons] : [title, message]);
       expect(stripLabels()).toEqual(before);
-      expect(mockScripts).toHaveLength(scripts);
+      expect(mockSent).toHaveLength(scripts);
       expect(locate()).toBeEnabled();
     },
   );
 });
 
 describe('the page coming in late', () => {
-  const load = () => act(() => mockView.onLoad!());
+  const load = () => post('{"type":"MAP_READY"}');
 
   it('sends nothing more when nothing changed before the page loaded', () => {
     renderScreen();
-    const before = mockScripts.length;
+    const before = mockSent.length;
     load();
-    expect(mockScripts).toHaveLength(before);
+    expect(mockSent).toHaveLength(before);
   });
 
   it('brings a page that loads after a filter, a layer and a fix up to date', async () => {
@@ -417,13 +416,88 @@ describe('the page coming in late', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: '👑 700+ Kishi' }));
     fireEvent.press(screen.getByRole('radio', { name: '☀️ Kunduzgi' }));
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Joylashuvim' })));
-    mockScripts.length = 0;
+    mockSent.length = 0;
     load();
     expect(commands()).toEqual([
       ['updateVenues', [expect.objectContaining({ id: 3 }), expect.anything(), expect.anything()]],
       ['switchBaseLayer', 'street'],
       ['showUserLocation', 41.305, 69.265],
     ]);
+  });
+});
+
+describe('the map area', () => {
+  const ready = () => post('{"type":"MAP_READY"}');
+  const unavailable = () => post('{"type":"MAP_UNAVAILABLE"}');
+  const notice = () => screen.queryByText('Xarita yuklanmadi. Internet aloqasini tekshiring.');
+
+  it('shows the loading view until the page says it is ready', () => {
+    renderScreen();
+    expect(screen.getByText('Ultra-aniq xarita ochilmoqda...')).toBeTruthy();
+    ready();
+    expect(screen.queryByText('Ultra-aniq xarita ochilmoqda...')).toBeNull();
+    expect(notice()).toBeNull();
+  });
+
+  it.each([
+    ['the dark layer', '🌙 Tungi', '© OpenStreetMap', 'https://www.openstreetmap.org/copyright'],
+    [
+      'the street layer',
+      '☀️ Kunduzgi',
+      '© OpenStreetMap',
+      'https://www.openstreetmap.org/copyright',
+    ],
+    ['the satellite layer', "🛰️ Yo'ldosh", '© Google', 'https://www.google.com/help/terms_maps/'],
+  ])('credits %s in one line, which opens its terms', (_layer, button, text, url) => {
+    renderScreen();
+    ready();
+    fireEvent.press(screen.getByRole('radio', { name: button }));
+    const credits = screen.getAllByRole('button', { name: /^© / });
+    expect(credits.map(label)).toEqual([text]);
+    fireEvent.press(credits[0]);
+    expect(openUrl).toHaveBeenCalledWith(url);
+  });
+
+  it('credits no tiles while there is no map', () => {
+    renderScreen();
+    expect(screen.queryAllByRole('button', { name: /^© / })).toEqual([]);
+    unavailable();
+    expect(screen.queryAllByRole('button', { name: /^© / })).toEqual([]);
+  });
+
+  it('says when the map cannot load, and the rest of the screen keeps working', () => {
+    renderScreen();
+    unavailable();
+    expect(notice()).toBeTruthy();
+    expect(screen.queryByText('Ultra-aniq xarita ochilmoqda...')).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText("To'yxona yoki tuman nomi..."), 'palace');
+    expect(stripLabels()).toEqual(['🏰 Yakkasaroy • 65M', '🏰 Farovon • 34M', '🏰 Sayram • 46M']);
+    fireEvent.press(venueChip('Farovon'));
+    expect(screen.getByRole('button', { name: 'Marshrut' })).toBeTruthy();
+    expect(notice()).toBeTruthy();
+  });
+
+  it('"Qayta urinish" loads the same page again and brings it up to date', () => {
+    renderScreen();
+    const html = mockView.html;
+    unavailable();
+    fireEvent.press(screen.getByRole('checkbox', { name: '👑 700+ Kishi' }));
+    fireEvent.press(screen.getByRole('radio', { name: "🛰️ Yo'ldosh" }));
+    expect(mockView.mounts).toBe(1);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Qayta urinish' }));
+    expect(mockView.mounts).toBe(2);
+    expect(mockView.html).toBe(html);
+    expect(notice()).toBeNull();
+    expect(screen.getByText('Ultra-aniq xarita ochilmoqda...')).toBeTruthy();
+
+    mockSent.length = 0;
+    ready();
+    expect(commands()).toEqual([
+      ['updateVenues', [expect.objectContaining({ id: 3 }), expect.anything(), expect.anything()]],
+      ['switchBaseLayer', 'satellite'],
+    ]);
+    expect(screen.queryByText('Ultra-aniq xarita ochilmoqda...')).toBeNull();
   });
 });
 
@@ -441,13 +515,15 @@ describe('layout', () => {
   it('tells the page where the controls stand, and not again when the card closes', () => {
     renderScreen();
     layout(measured(screen.getByRole('button', { name: 'Joylashuvim' })), 8, 150);
-    expect(mockScripts.at(-1)).toContain('d.insetTop=String(158)');
+    expect(commands().at(-1)).toEqual(['setMapInsets', 158, expect.any(Number)]);
+    const bottom = commands().at(-1)![2] as number;
     fireEvent.press(venueChip('Oftob'));
     layout(measured(screen.getByRole('button', { name: 'Marshrut' })), 0, 140);
-    const sentBefore = mockScripts.length;
-    expect(mockScripts.at(-1)).toMatch(/d\.insetBottom=String\(\d+\)/);
+    const sentBefore = mockSent.length;
+    expect(commands().at(-1)).toEqual(['setMapInsets', 158, expect.any(Number)]);
+    expect(commands().at(-1)![2]).not.toBe(bottom);
     fireEvent.press(screen.getByRole('button', { name: 'Yopish' }));
-    expect(mockScripts).toHaveLength(sentBefore);
+    expect(mockSent).toHaveLength(sentBefore);
   });
 });
 
@@ -464,6 +540,6 @@ describe('modes', () => {
     expect(html).toContain('--accent: #FFDF73');
     act(() => theme.toggleTheme());
     expect(mockView.html).toBe(html);
-    expect(mockScripts.at(-1)).toContain('\'--accent\',"#C084FC"');
+    expect(commands().at(-1)).toEqual(['recolorPage', '#C084FC', '#9333EA', '#0F051D']);
   });
 });

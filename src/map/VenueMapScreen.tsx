@@ -21,17 +21,15 @@ import {
 } from './filterVenues';
 import { FilterChips } from './FilterChips';
 import { LayerButtons } from './LayerButtons';
-import {
-  focusVenueScript,
-  showUserLocationScript,
-  switchBaseLayerScript,
-  type MapLayer,
-} from './page/mapCommands';
+import { MapCredit } from './MapCredit';
 import { MapHeader } from './MapHeader';
 import { bottomGap, CARD_GAP, COMPACT_HEIGHT, ESTIMATED, popupInsets } from './mapLayout';
-import { parseMapMessage } from './page/mapMessages';
+import { MapLoading } from './MapLoading';
+import { MapUnavailable } from './MapUnavailable';
 import { MapWebView } from './MapWebView';
 import { openNavigator } from './navigator';
+import type { MapLayer } from './page/mapCommands';
+import type { VenueMessage } from './page/mapMessages';
 import { useMapPage } from './useMapPage';
 import { VenueCard } from './VenueCard';
 import { hasCatalogueDetail, INITIAL_VENUES_MAP_DATA, type MapVenue } from './venues';
@@ -104,13 +102,26 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
     [venueList, selectedId],
   );
 
-  const { mapRef, html, nonce, runScript, handleLoad } = useMapPage({
+  const handleVenueMessage = useCallback(
+    (message: VenueMessage) => {
+      if (message.type === 'DESELECT_VENUE') {
+        setSelectedId(null);
+      } else if (venueList.some((venue) => venue.id === message.id)) {
+        setSelectedId(message.id);
+      }
+    },
+    [venueList],
+  );
+
+  const mapPage = useMapPage({
     isKelin,
-    filteredVenues,
+    venues: filteredVenues,
     mapLayer,
     userLocation,
     insets,
+    onVenueMessage: handleVenueMessage,
   });
+  const { focusVenue } = mapPage;
 
   useEffect(() => {
     mounted.current = true;
@@ -122,18 +133,12 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
   const focusVenueOnMap = useCallback(
     (venue: MapVenue) => {
       setSelectedId(venue.id);
-      runScript(focusVenueScript(venue.id));
+      focusVenue(venue.id);
     },
-    [runScript],
+    [focusVenue],
   );
 
-  const switchMapLayer = useCallback(
-    (name: MapLayer) => {
-      setMapLayer(name);
-      runScript(switchBaseLayerScript(name));
-    },
-    [runScript],
-  );
+  const switchMapLayer = useCallback((name: MapLayer) => setMapLayer(name), []);
 
   const handleGetLocation = useCallback(async () => {
     if (locating.current) return;
@@ -152,10 +157,9 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
         throw new Error(`Unusable position fix: ${fix.latitude}, ${fix.longitude}`);
       }
       if (!mounted.current) return;
+      // The page shows the fix, then gets the list sorted by it (useMapPage).
       setUserLocation(fix);
       setVenueList((current) => sortByDistanceFrom(current, fix.latitude, fix.longitude));
-      // The re-sorted list follows through updateVenues after the next render.
-      runScript(showUserLocationScript(fix.latitude, fix.longitude));
     } catch (error) {
       log('Position request failed', error);
       if (mounted.current) showAlert(POSITION_ALERT.title, POSITION_ALERT.message);
@@ -163,20 +167,7 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
       locating.current = false;
       if (mounted.current) setIsLocating(false);
     }
-  }, [runScript]);
-
-  const onMessage = useCallback(
-    (data: string) => {
-      const message = parseMapMessage(data);
-      if (!message) return;
-      if (message.type === 'DESELECT_VENUE') {
-        setSelectedId(null);
-      } else if (venueList.some((venue) => venue.id === message.id)) {
-        setSelectedId(message.id);
-      }
-    },
-    [venueList],
-  );
+  }, []);
 
   const handleSelectDistrict = useCallback((district: string) => setDistrictFilter(district), []);
   const handleToggleCapacity = useCallback(
@@ -209,13 +200,11 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.bgBase }]}>
-      <MapWebView
-        ref={mapRef}
-        html={html}
-        nonce={nonce}
-        onMessage={onMessage}
-        onLoad={handleLoad}
-      />
+      <MapWebView key={mapPage.attempt} {...mapPage.view} />
+      {mapPage.status === 'loading' ? <MapLoading /> : null}
+      {mapPage.status === 'unavailable' ? (
+        <MapUnavailable onRetry={mapPage.retry} insets={insets} />
+      ) : null}
 
       <View style={styles.top} onLayout={handleControlsLayout}>
         <MapHeader
@@ -233,6 +222,7 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
           onToggleCapacity={handleToggleCapacity}
         />
         <View style={styles.layers}>
+          {mapPage.status === 'ready' ? <MapCredit mapLayer={mapLayer} /> : <View />}
           <LayerButtons mapLayer={mapLayer} onSelect={switchMapLayer} />
         </View>
       </View>
@@ -266,7 +256,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   // The floating layers let taps through to the map wherever they draw nothing.
   top: { position: 'absolute', top: 8, left: 0, right: 0, gap: 8, pointerEvents: 'box-none' },
-  layers: { alignItems: 'flex-end', paddingHorizontal: 12, pointerEvents: 'box-none' },
+  // The credit stands at the left, under the chips, where no control covers it.
+  layers: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingHorizontal: 12,
+    pointerEvents: 'box-none',
+  },
   bottom: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'box-none' },
   card: { marginTop: CARD_GAP },

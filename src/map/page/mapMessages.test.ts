@@ -8,6 +8,8 @@ describe('parseMapMessage', () => {
     ['{"type":"DESELECT_VENUE"}', { type: 'DESELECT_VENUE' }],
     ['{"type":"SELECT_VENUE","id":1,"source":"popup"}', { type: 'SELECT_VENUE', id: 1 }],
     ['{"type":"DESELECT_VENUE","id":1}', { type: 'DESELECT_VENUE' }],
+    ['{"type":"MAP_READY"}', { type: 'MAP_READY' }],
+    ['{"type":"MAP_UNAVAILABLE","reason":"offline"}', { type: 'MAP_UNAVAILABLE' }],
   ])('reads %s', (text, message) => {
     expect(parseMapMessage(text)).toEqual(message);
   });
@@ -18,6 +20,7 @@ describe('parseMapMessage', () => {
     ['an empty text', ''],
     ['another type', '{"type":"OPEN_DOOR","id":1}'],
     ['a type in other case', '{"type":"select_venue","id":1}'],
+    ['a status in other case', '{"type":"map_ready"}'],
     ['an id written as text', '{"type":"SELECT_VENUE","id":"1"}'],
     ['no id', '{"type":"SELECT_VENUE"}'],
     ['a null id', '{"type":"SELECT_VENUE","id":null}'],

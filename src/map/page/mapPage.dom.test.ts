@@ -8,6 +8,7 @@ import 'leaflet';
 import { INITIAL_VENUES_MAP_DATA, type MapVenue } from '../venues';
 
 import { withHostChannel } from './hostChannel';
+import { MAP_COMMAND_NAMES } from './mapCommands';
 import { buildMapPage } from './mapPage';
 
 const NONCE = 'abcdef0123456789abcdef0123456789';
@@ -19,25 +20,31 @@ interface PageWindow {
   focusVenue?: (id: unknown) => void;
   showUserLocation?: (lat: number, lng: number) => void;
   switchBaseLayer?: (name: string) => void;
+  recolorPage?: (accent: string, deep: string, ink: string) => void;
+  setMapInsets?: (top: number, bottom: number) => void;
 }
 const page = window as unknown as PageWindow;
+const commandsOnPage = () => MAP_COMMAND_NAMES.filter((name) => typeof page[name] === 'function');
 
+/** What the page posted since it loaded, its load message aside. */
 let posted: string[];
+/** What the page posted while it loaded. */
+let loadMessages: string[];
 
 /** Loads a fresh page with the given venues; the channel is there unless told otherwise. */
 function load(venues: readonly MapVenue[] = INITIAL_VENUES_MAP_DATA, withChannel = true) {
   const html = buildMapPage({ isKelin: false, venues, nonce: NONCE });
   const script = new RegExp(`<script nonce="${NONCE}">([\\s\\S]*?)</script>`).exec(html)![1];
+  document.head.innerHTML = '';
   document.body.innerHTML = '<div id="map"></div>';
   posted = [];
   page.ReactNativeWebView = withChannel
     ? { postMessage: (text: string) => posted.push(text) }
     : undefined;
-  delete page.updateVenues;
-  delete page.focusVenue;
-  delete page.showUserLocation;
-  delete page.switchBaseLayer;
+  for (const name of MAP_COMMAND_NAMES) delete page[name];
   new Function(script)();
+  loadMessages = posted;
+  posted = [];
 }
 
 const pin = (id: number) => document.getElementById(`pin-${id}`);
@@ -51,6 +58,12 @@ const tap = (element: Element | null) => {
   element.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
 };
 const tapBackground = () => tap(document.getElementById('map'));
+/** A key pressed on the focused marker of a venue. */
+const pressKey = (id: number, key: string) => {
+  const marker = pin(id)!.parentElement!;
+  marker.focus();
+  marker.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+};
 const layerClasses = () =>
   Array.from(document.querySelectorAll('.leaflet-tile-pane > .leaflet-layer'), (l) => l.className);
 
@@ -223,37 +236,173 @@ describe('map page', () => {
     expect(popups()).toHaveLength(0);
   });
 
-  it('without the library defines no commands and throws nothing', () => {
+  it('tells the host it is ready once its commands are there', () => {
+    load();
+    expect(loadMessages).toEqual(['{"type":"MAP_READY"}']);
+    expect(commandsOnPage()).toEqual(MAP_COMMAND_NAMES);
+  });
+
+  it.each([
+    ['without the library script', () => delete page.L],
+    [
+      "without the library's stylesheet",
+      () => {
+        // A stylesheet that failed to load has no sheet.
+        const link = document.createElement('link');
+        link.rel = 'stylesheet';
+        document.head.appendChild(link);
+      },
+    ],
+  ])('%s says it cannot show the map, defines no commands and throws nothing', (_case, take) => {
     const library = page.L;
-    delete page.L;
+    const html = buildMapPage({ isKelin: false, venues: [], nonce: NONCE });
+    const script = new RegExp(`<script nonce="${NONCE}">([\\s\\S]*?)</script>`).exec(html)![1];
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<div id="map"></div>';
+    for (const name of MAP_COMMAND_NAMES) delete page[name];
+    posted = [];
+    page.ReactNativeWebView = { postMessage: (text: string) => posted.push(text) };
     try {
-      expect(() => load()).not.toThrow();
-      expect(page.updateVenues).toBeUndefined();
-      expect(page.focusVenue).toBeUndefined();
-      expect(document.querySelector('.leaflet-container')).toBeNull();
+      take();
+      expect(() => new Function(script)()).not.toThrow();
+      expect(posted).toEqual(['{"type":"MAP_UNAVAILABLE"}']);
+      expect(commandsOnPage()).toEqual([]);
+      expect(document.querySelector('.pin-label')).toBeNull();
     } finally {
       page.L = library;
     }
   });
+
+  it('keeps the popup open on a second tap of its marker', () => {
+    load();
+    tap(pin(4));
+    tap(pin(4));
+    expect(popups().map((p) => p.querySelector('.title')?.textContent)).toEqual([
+      'Mumtoz Shaxona Zal',
+    ]);
+    expect(highlighted()).toEqual(['pin-4']);
+    expect(posted).toEqual(['{"type":"SELECT_VENUE","id":4}', '{"type":"SELECT_VENUE","id":4}']);
+  });
+
+  it.each(['Enter', ' '])('does on %p on a focused marker what a tap does', (key) => {
+    load();
+    const marker = pin(8)!.parentElement!;
+    expect(marker.getAttribute('role')).toBe('button');
+    expect(marker.tabIndex).toBe(0);
+    pressKey(8, key);
+    expect(highlighted()).toEqual(['pin-8']);
+    expect(popups()[0].querySelector('.title')?.textContent).toBe('Farovon Wedding Palace');
+    expect(posted).toEqual(['{"type":"SELECT_VENUE","id":8}']);
+  });
+
+  it('ignores other keys on a focused marker', () => {
+    load();
+    pressKey(8, 'a');
+    pressKey(8, 'Tab');
+    expect(popups()).toHaveLength(0);
+    expect(posted).toEqual([]);
+  });
+
+  it('recolorPage sets the three page colours', () => {
+    load();
+    page.recolorPage!('#C084FC', '#9333EA', '#0F051D');
+    const style = document.documentElement.style;
+    expect(['--accent', '--deep', '--ink'].map((name) => style.getPropertyValue(name))).toEqual([
+      '#C084FC',
+      '#9333EA',
+      '#0F051D',
+    ]);
+  });
 });
 
+/** A stand-in for the frame's window: its parent, its listeners and its posts. */
+function frameWindow() {
+  const listeners: ((event: Partial<MessageEvent>) => void)[] = [];
+  const parent = { postMessage: jest.fn() };
+  const self: Record<string, unknown> = {
+    parent,
+    addEventListener: (type: string, listener: (event: Partial<MessageEvent>) => void) => {
+      if (type === 'message') listeners.push(listener);
+    },
+  };
+  return {
+    self,
+    parent,
+    receive: (event: Partial<MessageEvent>) => listeners.forEach((listener) => listener(event)),
+  };
+}
+
+const HOST = 'https://app.example';
+
 describe('the browser host channel', () => {
-  it('is there before the page script and posts to the parent window of the same origin', () => {
-    const html = withHostChannel(buildMapPage({ isKelin: false, venues: [], nonce: NONCE }), NONCE);
-    const scripts = Array.from(html.matchAll(/<script( [^>]*)?>([\s\S]*?)<\/script>/g));
+  const html = withHostChannel(
+    buildMapPage({ isKelin: false, venues: [], nonce: NONCE }),
+    NONCE,
+    HOST,
+  );
+  const scripts = Array.from(html.matchAll(/<script( [^>]*)?>([\s\S]*?)<\/script>/g));
+  const install = () => {
+    const frame = frameWindow();
+    new Function('window', scripts[0][2])(frame.self);
+    return frame;
+  };
+
+  it('is there before the page script, marked with the nonce', () => {
     expect(scripts[0][1]).toBe(` nonce="${NONCE}"`);
     expect(html.indexOf('<script')).toBeLessThan(html.indexOf(LEAFLET_MARK));
+  });
 
-    delete page.ReactNativeWebView;
-    const post = jest.spyOn(window, 'postMessage').mockImplementation(() => {});
-    new Function(scripts[0][2])();
-    page.ReactNativeWebView!.postMessage('{"type":"DESELECT_VENUE"}');
-    expect(post).toHaveBeenCalledWith('{"type":"DESELECT_VENUE"}', '/');
-    post.mockRestore();
+  it("posts the page's texts to the parent window, to the app's origin only", () => {
+    const frame = install();
+    const channel = frame.self.ReactNativeWebView as { postMessage: (text: string) => void };
+    channel.postMessage('{"type":"DESELECT_VENUE"}');
+    expect(frame.parent.postMessage).toHaveBeenCalledWith('{"type":"DESELECT_VENUE"}', HOST);
+    expect(Object.isFrozen(channel)).toBe(true);
+  });
+
+  it("calls the page's command for a command from the parent window", () => {
+    const frame = install();
+    const focusVenue = jest.fn();
+    frame.self.focusVenue = focusVenue;
+    frame.receive({
+      source: frame.parent as unknown as Window,
+      origin: HOST,
+      data: { command: 'focusVenue', args: [7] },
+    });
+    expect(focusVenue).toHaveBeenCalledWith(7);
+  });
+
+  it.each([
+    ['another window', { source: {} as Window, origin: HOST }],
+    ['another origin', { origin: 'https://evil.example' }],
+    ['a name that is not a command', { data: { command: 'alert', args: ['x'] } }],
+    ['a text', { data: '{"command":"focusVenue","args":[7]}' }],
+    ['no argument list', { data: { command: 'focusVenue', args: 7 } }],
+  ])('ignores a message from %s', (_case, change) => {
+    const frame = install();
+    const focusVenue = jest.fn();
+    const alert = jest.fn();
+    Object.assign(frame.self, { focusVenue, alert });
+    frame.receive({
+      source: frame.parent as unknown as Window,
+      origin: HOST,
+      data: { command: 'focusVenue', args: [7] },
+      ...change,
+    });
+    expect(focusVenue).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('does nothing on a page that is not in a frame', () => {
+    const self: Record<string, unknown> = { addEventListener: jest.fn() };
+    self.parent = self;
+    new Function('window', scripts[0][2])(self);
+    expect(self.ReactNativeWebView).toBeUndefined();
+    expect(self.addEventListener).not.toHaveBeenCalled();
   });
 
   it('goes first also into a text without a head', () => {
-    expect(withHostChannel('<p>x</p>', NONCE)).toMatch(
+    expect(withHostChannel('<p>x</p>', NONCE, HOST)).toMatch(
       /^<script nonce="[^"]+">[^<]*<\/script><p>x<\/p>$/,
     );
   });

@@ -1,3 +1,4 @@
+import { getRandomBytes } from 'expo-crypto';
 import fc from 'fast-check';
 
 import {
@@ -10,6 +11,11 @@ import {
 import { INITIAL_VENUES_MAP_DATA, type MapVenue } from '../venues';
 
 import { buildMapPage, contentSecurityPolicy, createNonce } from './mapPage';
+
+jest.mock('expo-crypto', () => {
+  const crypto = jest.requireActual<typeof import('expo-crypto')>('expo-crypto');
+  return { ...crypto, getRandomBytes: jest.fn(crypto.getRandomBytes) };
+});
 
 const NONCE = '0123456789abcdef0123456789abcdef';
 const page = (isKelin: boolean, venues: readonly MapVenue[] = INITIAL_VENUES_MAP_DATA) =>
@@ -181,5 +187,16 @@ describe('createNonce', () => {
     const nonces = new Set(Array.from({ length: 50 }, createNonce));
     expect(nonces.size).toBe(50);
     for (const nonce of nonces) expect(nonce).toMatch(/^[0-9a-f]{32}$/);
+  });
+
+  it('takes its bits from the secure random source, never from Math.random', () => {
+    const random = jest.spyOn(Math, 'random');
+    jest
+      .mocked(getRandomBytes)
+      .mockReturnValueOnce(Uint8Array.from({ length: 16 }, (_, i) => i * 17));
+    expect(createNonce()).toBe('00112233445566778899aabbccddeeff');
+    expect(getRandomBytes).toHaveBeenCalledWith(16);
+    expect(random).not.toHaveBeenCalled();
+    random.mockRestore();
   });
 });

@@ -1,14 +1,17 @@
 /**
  * The map page: an HTML text that the map screen generates once and shows in
  * its web view. The page draws the base map (Leaflet), a marker and a popup
- * card per venue and the user's position; the host drives it through four
- * commands on `window` (see mapCommands.ts) and the page answers with two
- * JSON messages through `window.ReactNativeWebView.postMessage`.
+ * card per venue and the user's position; the host drives it through the
+ * commands it defines on `window` (see mapCommands.ts) and the page answers
+ * with JSON messages through `window.ReactNativeWebView.postMessage`
+ * (mapMessages.ts).
  *
  * Data reaches the page only as escaped JSON (toScriptJson) and is put on the
  * page with textContent, never as markup. A Content-Security-Policy lets only
  * the page's own nonce-marked code and the pinned library run.
  */
+import { getRandomBytes } from 'expo-crypto';
+
 import {
   GOOGLE_HYBRID_TILE_URL,
   GOOGLE_TILE_SUBDOMAINS,
@@ -25,6 +28,7 @@ import { BOTTOM_GAP, CARD_GAP, ESTIMATED, type MapInsets } from '../mapLayout';
 import type { MapVenue } from '../venues';
 
 import { mapPageColors } from './pageColors';
+import { pageScript } from './pageScript';
 
 /** The initial view: central Tashkent. */
 export const MAP_CENTER = { lat: 41.305, lng: 69.265 } as const;
@@ -43,21 +47,11 @@ export interface MapPageInput {
 const NONCE_FORM = /^[A-Za-z0-9+/_-]{16,}={0,2}$/;
 
 /**
- * A new nonce: 128 random bits in hex. Browsers and the web view's engine
- * give crypto.getRandomValues; where a JavaScript engine lacks it, Math.random
- * serves, since the page's data is built in and escaped anyway.
+ * A new nonce: 128 bits from the secure random source (the phone's, or the
+ * browser's crypto.getRandomValues), in hex.
  */
 export function createNonce(): string {
-  const bytes = new Uint8Array(16);
-  const cryptoApi = (
-    globalThis as { crypto?: { getRandomValues?: (array: Uint8Array) => unknown } }
-  ).crypto;
-  if (typeof cryptoApi?.getRandomValues === 'function') {
-    cryptoApi.getRandomValues(bytes);
-  } else {
-    for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  }
-  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** "https://mt0.google.com" from a tile URL template. */
@@ -120,6 +114,8 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background:
   content: ''; position: absolute; left: 50%; top: calc(100% + 2px); margin-left: -6px;
   border-left: 6px solid transparent; border-right: 6px solid transparent; border-top: 6px solid var(--deep);
 }
+.venue-pin:focus { outline: none; }
+.venue-pin:focus-visible .pin-label { outline: 2px solid #FFFFFF; outline-offset: 2px; }
 .pin-label.is-active {
   transform: scale(1.22); border-color: #FFFFFF;
   box-shadow: 0 0 14px 3px var(--accent), 0 3px 8px rgba(0, 0, 0, 0.55);
@@ -156,245 +152,6 @@ html, body, #map { margin: 0; padding: 0; width: 100%; height: 100%; background:
 }
 @keyframes radar { from { transform: scale(0.3); opacity: 1; } to { transform: scale(1.6); opacity: 0; } }
 `;
-
-/**
- * The page's own script. CONFIG is the only value written into it; it is
- * escaped JSON. The commands are defined only once the library is there, so
- * the host's guarded calls do nothing on a page without it.
- */
-function pageScript(config: string): string {
-  return `
-(function () {
-  'use strict';
-  var CONFIG = ${config};
-
-  function post(message) {
-    var channel = window.ReactNativeWebView;
-    if (channel && typeof channel.postMessage === 'function') {
-      channel.postMessage(JSON.stringify(message));
-    }
-  }
-
-  var L = window.L;
-  if (!L) return;
-
-  var map = L.map('map', {
-    zoomControl: false,
-    attributionControl: false,
-    center: [CONFIG.center.lat, CONFIG.center.lng],
-    zoom: CONFIG.zoom
-  });
-
-  var darkLayer = L.tileLayer(CONFIG.tiles.osm, { maxZoom: 19, className: 'dark-tiles' });
-  var satelliteLayer = L.tileLayer(CONFIG.tiles.satellite, {
-    maxZoom: 20,
-    subdomains: CONFIG.tiles.subdomains
-  });
-  var streetLayer = L.tileLayer(CONFIG.tiles.osm, { maxZoom: 19 });
-  darkLayer.addTo(map);
-
-  var EDGE = 8;
-  var venues = [];
-  var markers = new Map();
-  var userMarker = null;
-  var pendingPopup = null;
-
-  function element(tag, className, text) {
-    var node = document.createElement(tag);
-    if (className) node.className = className;
-    if (text !== undefined) node.textContent = text;
-    return node;
-  }
-
-  function clearHighlight() {
-    markers.forEach(function (marker) { marker.setZIndexOffset(0); });
-    var active = document.querySelectorAll('.pin-label.is-active');
-    for (var i = 0; i < active.length; i++) active[i].classList.remove('is-active');
-  }
-
-  function highlightPin(id) {
-    clearHighlight();
-    var label = document.getElementById('pin-' + id);
-    if (!label) return;
-    label.classList.add('is-active');
-    var marker = markers.get(id);
-    if (marker) marker.setZIndexOffset(9999);
-  }
-
-  // The bands at the page's top and bottom that the app's floating controls
-  // cover: the host writes them on the root element (mapInsetsScript).
-  function insets() {
-    var data = document.documentElement.dataset;
-    var top = data.insetTop ? Number(data.insetTop) : NaN;
-    var bottom = data.insetBottom ? Number(data.insetBottom) : NaN;
-    return {
-      top: top >= 0 ? top : CONFIG.insets.top,
-      bottom: bottom >= 0 ? bottom : CONFIG.insets.bottom
-    };
-  }
-
-  // Pans the map so that an open venue popup and its marker stand in the free
-  // band between the app's controls. Where the band is too short for both, the
-  // marker and the popup's lower part (name, price, button) stay in view and
-  // the top of its photo goes under the controls.
-  function fitPopup(popup) {
-    var element = popup.getElement();
-    if (!element || !map.hasLayer(popup)) return;
-    var size = map.getSize();
-    var frame = map.getContainer().getBoundingClientRect();
-    var box = element.getBoundingClientRect();
-    var point = map.latLngToContainerPoint(popup.getLatLng());
-    var band = insets();
-    var top = box.top - frame.top;
-    var dy = 0;
-    if (top < band.top + EDGE) dy = band.top + EDGE - top;
-    var lowest = size.y - band.bottom - EDGE;
-    if (point.y + dy > lowest) dy = lowest - point.y;
-    var left = box.left - frame.left;
-    var right = box.right - frame.left;
-    var dx = 0;
-    if (right > size.x - EDGE) dx = size.x - EDGE - right;
-    if (left + dx < EDGE) dx = EDGE - left;
-    if (Math.abs(dx) >= 1 || Math.abs(dy) >= 1) map.panBy([-dx, -dy]);
-  }
-
-  function openVenuePopup() {
-    var open = null;
-    markers.forEach(function (marker) {
-      if (marker.isPopupOpen()) open = marker.getPopup();
-    });
-    return open;
-  }
-
-  function selectVenueFromPopup(id) {
-    post({ type: 'SELECT_VENUE', id: id });
-  }
-
-  function popupCard(venue) {
-    var card = element('div', 'venue-card');
-    // The frame keeps the card's shape with a soft fill while the photo loads or when it fails.
-    var frame = element('div', 'photo');
-    var photo = element('img');
-    photo.alt = '';
-    photo.addEventListener('error', function () { photo.hidden = true; });
-    photo.src = String(venue.image);
-    frame.appendChild(photo);
-    card.appendChild(frame);
-    card.appendChild(element('div', 'title', String(venue.name)));
-    card.appendChild(element('div', 'price', String(venue.price)));
-    card.appendChild(element('div', 'capacity', '👥 ' + venue.capacity));
-    var button = element('button', 'book', 'Tafsilotlar & Bron');
-    button.type = 'button';
-    button.addEventListener('click', function () { selectVenueFromPopup(venue.id); });
-    card.appendChild(button);
-    return card;
-  }
-
-  function renderMarkers(items) {
-    markers.forEach(function (marker) { map.removeLayer(marker); });
-    markers.clear();
-    items.forEach(function (venue) {
-      var label = element('div', 'pin-label',
-        '🏰 ' + venue.shortName + ' • ' + venue.priceNum + 'M');
-      label.id = 'pin-' + venue.id;
-      var marker = L.marker([venue.lat, venue.lng], {
-        icon: L.divIcon({ html: label, className: 'venue-pin', iconSize: [110, 26], iconAnchor: [55, 26] })
-      });
-      marker.addTo(map);
-      markers.set(venue.id, marker);
-      marker.bindPopup(popupCard(venue), {
-        offset: [0, -18],
-        closeButton: false,
-        // fitPopup keeps it clear of the app's controls instead.
-        autoPan: false,
-        minWidth: CONFIG.popupWidth,
-        maxWidth: CONFIG.popupWidth,
-        className: 'venue-popup'
-      });
-      marker.on('click', function () {
-        highlightPin(venue.id);
-        post({ type: 'SELECT_VENUE', id: venue.id });
-      });
-    });
-  }
-
-  function updateVenues(list) {
-    venues = Array.isArray(list) ? list : [];
-    renderMarkers(venues);
-  }
-
-  function focusVenue(id) {
-    var venue = null;
-    for (var i = 0; i < venues.length; i++) {
-      if (venues[i].id === id) { venue = venues[i]; break; }
-    }
-    var marker = markers.get(id);
-    if (!venue || !marker) return;
-    highlightPin(id);
-    // The popup opens when the flight ends: its auto-pan, which keeps the card
-    // clear of the app's controls, would otherwise stop the flight midway.
-    if (pendingPopup) map.off('moveend', pendingPopup);
-    pendingPopup = function () {
-      map.off('moveend', pendingPopup);
-      pendingPopup = null;
-      if (markers.get(id) === marker) marker.openPopup();
-    };
-    map.on('moveend', pendingPopup);
-    map.flyTo([venue.lat, venue.lng], 15, { duration: 0.9 });
-  }
-
-  function showUserLocation(lat, lng) {
-    if (userMarker) map.removeLayer(userMarker);
-    var radar = element('div', 'radar');
-    radar.appendChild(element('div', 'ring'));
-    radar.appendChild(element('div', 'dot'));
-    userMarker = L.marker([lat, lng], {
-      icon: L.divIcon({ html: radar, className: 'user-pin', iconSize: [44, 44], iconAnchor: [22, 22] }),
-      zIndexOffset: 10000,
-      keyboard: false
-    });
-    userMarker.addTo(map);
-    userMarker.bindPopup(element('div', 'user-note', '📍 Siz shu yerdasiz'), {
-      offset: [0, -14],
-      closeButton: false,
-      autoPan: false,
-      className: 'user-popup'
-    });
-    userMarker.openPopup();
-    map.flyTo([lat, lng], 15, { duration: 1.2 });
-  }
-
-  function switchBaseLayer(name) {
-    [darkLayer, satelliteLayer, streetLayer].forEach(function (layer) {
-      if (map.hasLayer(layer)) map.removeLayer(layer);
-    });
-    var chosen = name === 'satellite' ? satelliteLayer : name === 'street' ? streetLayer : darkLayer;
-    chosen.addTo(map);
-  }
-
-  updateVenues(CONFIG.venues);
-
-  map.on('popupopen', function (event) {
-    if (event.popup.options.className === 'venue-popup') fitPopup(event.popup);
-  });
-  window.addEventListener('mapinsets', function () {
-    var popup = openVenuePopup();
-    if (popup) fitPopup(popup);
-  });
-
-  // Marker taps do not reach the map (Leaflet stops them), so this is a tap on the background.
-  map.on('click', function () {
-    clearHighlight();
-    post({ type: 'DESELECT_VENUE' });
-  });
-
-  window.updateVenues = updateVenues;
-  window.focusVenue = focusVenue;
-  window.showUserLocation = showUserLocation;
-  window.switchBaseLayer = switchBaseLayer;
-})();
-`;
-}
 
 /**
  * Content width of a venue popup. Leaflet adds 1 px to it; with the 8 px

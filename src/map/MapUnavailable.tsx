@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useInk, useTheme } from '@/theme';
+
+import type { MapInsets } from './mapLayout';
+import { mapPageColors } from './page/pageColors';
+
+export const MAP_UNAVAILABLE_TEXT = 'Xarita yuklanmadi. Internet aloqasini tekshiring.';
+
+export interface MapUnavailableProps {
+  /** Loads the map page again. */
+  onRetry: () => void;
+  /** The bands the floating controls cover: the notice stands between them. */
+  insets: MapInsets;
+}
+
+/**
+ * Shown in place of the map when its library could not load. The search, the
+ * filters, the venue strip and the card float over it and keep working.
+ */
+export function MapUnavailable({ onRetry, insets }: MapUnavailableProps) {
+  const { colors, isKelin } = useTheme();
+  const ink = useInk();
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.center,
+        { backgroundColor: colors.bgBase, paddingTop: insets.top, paddingBottom: insets.bottom },
+      ]}
+    >
+      <Text aria-live="polite" style={[styles.text, { color: ink.text }]}>
+        {MAP_UNAVAILABLE_TEXT}
+      </Text>
+      <Pressable
+        role="button"
+        aria-label="Qayta urinish"
+        onPress={onRetry}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor: colors.primary },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={[styles.label, { color: mapPageColors(isKelin).ink }]}>Qayta urinish</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 32 },
+  text: { fontSize: 14, fontWeight: '700', textAlign: 'center', lineHeight: 20 },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 22,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { fontSize: 14, fontWeight: '800' },
+  pressed: { opacity: 0.8 },
+});
