@@ -1,7 +1,8 @@
-import * as Haptics from 'expo-haptics';
 import { Vibration } from 'react-native';
 
 import { log } from './log';
+
+export { lightImpact } from './hapticFeedback';
 
 /** Vibrates for `ms` milliseconds. A phone without a motor is simply quiet. */
 export function vibrate(ms: number): void {
@@ -9,14 +10,5 @@ export function vibrate(ms: number): void {
     Vibration.vibrate(ms);
   } catch (error) {
     log('vibrate failed', error);
-  }
-}
-
-/** Starts a light haptic tap without waiting for it; failures are ignored. */
-export function lightImpact(): void {
-  try {
-    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
-  } catch {
-    // No haptic engine on this device.
   }
 }

@@ -1,15 +1,8 @@
 import * as Location from 'expo-location';
 
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
+import type { Coordinates } from './locationPermission';
 
-/** Asks for the foreground location permission; true only when it is granted. */
-export async function requestLocationPermission(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.granted === true;
-}
+export { requestLocationPermission, type Coordinates } from './locationPermission';
 
 /** One position fix at balanced accuracy. Rejects when no fix can be had. */
 export async function getCurrentPosition(): Promise<Coordinates> {

@@ -3,6 +3,7 @@
  * so these import the .web modules by name.
  */
 import { dismissAlert, showAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
+import { getCurrentPosition } from './location.web';
 import { OFFLINE_WORKER_URL, registerOfflineWorker } from './offlineWorker.web';
 import { canOpenUrl, openUrl } from './urls.web';
 
@@ -115,5 +116,41 @@ describe('the offline worker on the web', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(logged).toHaveBeenCalledWith('Offline worker not registered', expect.any(Error));
+  });
+});
+
+describe('position on the web', () => {
+  const getPosition = jest.fn();
+  const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  beforeEach(() => {
+    getPosition.mockReset();
+    Object.defineProperty(globalThis, 'navigator', {
+      value: { geolocation: { getCurrentPosition: getPosition } },
+      configurable: true,
+    });
+  });
+  afterEach(() => {
+    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
+    else Reflect.deleteProperty(globalThis, 'navigator');
+  });
+
+  it('asks every time for a fix at most a few seconds old', async () => {
+    getPosition.mockImplementation((success) =>
+      success({ coords: { latitude: 41.345, longitude: 69.312, accuracy: 20 }, timestamp: 0 }),
+    );
+    await expect(getCurrentPosition()).resolves.toEqual({ latitude: 41.345, longitude: 69.312 });
+    await getCurrentPosition();
+    expect(getPosition).toHaveBeenCalledTimes(2);
+    for (const [, , options] of getPosition.mock.calls) {
+      expect(options.maximumAge).toBeGreaterThanOrEqual(0);
+      expect(options.maximumAge).toBeLessThanOrEqual(5000);
+      expect(options.enableHighAccuracy).toBe(false);
+    }
+  });
+
+  it('rejects when the browser has no fix', async () => {
+    const failure = { code: 2, message: 'Position unavailable' };
+    getPosition.mockImplementation((_success, error) => error(failure));
+    await expect(getCurrentPosition()).rejects.toBe(failure);
   });
 });
