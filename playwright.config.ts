@@ -38,6 +38,11 @@ export default defineConfig({
         '--disable-component-update',
         '--disable-sync',
         '--no-first-run',
+        // The map's sandboxed frame then shares the app's process. In a process
+        // of its own, Playwright's request routing at times never sees the
+        // frame's first requests and the map library hangs. The sandbox and
+        // the frame's own origin stay as they are.
+        '--disable-features=IsolateSandboxedIframes',
       ],
     },
   },

@@ -35,7 +35,10 @@ test.beforeEach(async ({ page }) => {
     const seen: string[] = [];
     (window as unknown as { __mapMessages: string[] }).__mapMessages = seen;
     window.addEventListener('message', (event) => {
-      if (typeof event.data === 'string' && event.data.startsWith('{"type"')) seen.push(event.data);
+      // The venue messages; the page's word that its map is ready is not one.
+      if (typeof event.data === 'string' && /^\{"type":"(DE)?SELECT_VENUE"/.test(event.data)) {
+        seen.push(event.data);
+      }
     });
   });
 });
