@@ -468,3 +468,267 @@ test.describe('typed search text', () => {
     });
   }
 });
+
+/** The map page's frame, to run code in it as the page itself would. */
+function pageFrame(page: Page) {
+  const frame = page.frames().find((f) => f.url() === 'about:srcdoc');
+  if (!frame) throw new Error('no map frame');
+  return frame;
+}
+
+test.describe('the sandboxed map frame', () => {
+  test('runs scripts with an origin of its own and cannot reach the app', async ({ page }) => {
+    await openMapTab(page);
+    await expect(page.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
+    const reach = await pageFrame(page).evaluate(() => {
+      const attempt = (read: () => unknown) => {
+        try {
+          read();
+          return 'read';
+        } catch (error) {
+          return (error as Error).name;
+        }
+      };
+      return {
+        origin: window.origin,
+        document: attempt(() => window.parent.document.body.innerHTML),
+        location: attempt(() => window.top!.location.href),
+        storage: attempt(() => window.localStorage),
+        cookie: attempt(() => document.cookie),
+      };
+    });
+    expect(reach).toEqual({
+      origin: 'null',
+      document: 'SecurityError',
+      location: 'SecurityError',
+      storage: 'SecurityError',
+      cookie: 'SecurityError',
+    });
+  });
+
+  test('takes commands only from the app window', async ({ page }) => {
+    await openMapTab(page);
+    const drawn = await pageFrame(page).evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          // The page's own channel listens first: once this listener hears the
+          // message, the channel has had it.
+          window.addEventListener('message', () =>
+            resolve(document.querySelectorAll('.pin-label').length),
+          );
+          // A command from the page itself, as a script slipped into it would send.
+          window.postMessage({ command: 'updateVenues', args: [[]] }, '*');
+        }),
+    );
+    expect(drawn).toBe(8);
+    await page.getByRole('radio', { name: 'Chilonzor' }).click();
+    await expect(mapFrame(page).locator('.pin-label')).toHaveCount(1);
+  });
+});
+
+/**
+ * Taps, from inside the page, at the moment a venue chip's flight sets off:
+ * the chip highlights the venue's marker and starts the flight in one go, so
+ * the tap falls on the map in flight, however fast the machine is.
+ */
+async function tapWhenTheFlightStarts(page: Page, flyingTo: number, target: number | 'background') {
+  await pageFrame(page).evaluate(
+    ({ flyingTo, target }) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(`#pin-${flyingTo}.is-active`)) return;
+        observer.disconnect();
+        const node =
+          target === 'background'
+            ? document.querySelector('.leaflet-container')
+            : document.getElementById(`pin-${target}`);
+        node!.dispatchEvent(
+          new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 40, clientY: 200 }),
+        );
+      });
+      observer.observe(document.body, { subtree: true, attributeFilter: ['class'] });
+    },
+    { flyingTo, target },
+  );
+}
+
+test.describe('a tap during a venue chip’s flight wins', () => {
+  test('a background tap leaves no popup and no card', async ({ page }) => {
+    await openMapTab(page);
+    await tapWhenTheFlightStarts(page, 1, 'background');
+    await venueChip(page, 'Zodiro').click();
+    await expect.poll(() => messages(page)).toEqual([DESELECT]);
+    await settled(page, mapFrame(page).locator('#pin-1'));
+    await expect(mapFrame(page).locator('.leaflet-popup')).toHaveCount(0);
+    await expect(highlighted(page)).toHaveCount(0);
+    await expect(card(page)).toBeHidden();
+  });
+
+  test('a tap on another marker shows that venue alone', async ({ page }) => {
+    await openMapTab(page);
+    await tapWhenTheFlightStarts(page, 1, 7);
+    await venueChip(page, 'Zodiro').click();
+    await expect.poll(() => messages(page)).toEqual([SELECT(7)]);
+    await settled(page, mapFrame(page).locator('#pin-1'));
+    await expect(popupTitle(page)).toHaveText(['Zarafshon Concert & Wedding Hall']);
+    await expect(highlighted(page)).toHaveAttribute('id', 'pin-7');
+    await expect(page.getByText('Zarafshon Concert & Wedding Hall')).toBeVisible();
+    await expect(venueChip(page, 'Zarafshon')).toBeChecked();
+  });
+});
+
+test('a second tap on the open marker keeps its popup open', async ({ page }) => {
+  await openMapTab(page);
+  await mapFrame(page).locator('#pin-8').click();
+  await expect(popupTitle(page)).toHaveText('Farovon Wedding Palace');
+  await settled(page, mapFrame(page).locator('.leaflet-popup-content-wrapper'));
+  // A closing popup fades out before it goes: note any sign of that.
+  await pageFrame(page).evaluate(() => {
+    const popup = document.querySelector<HTMLElement>('.leaflet-popup')!;
+    const closing: string[] = [];
+    (window as unknown as { __closing: string[] }).__closing = closing;
+    new MutationObserver(() => {
+      if (popup.style.opacity === '0') closing.push('faded');
+    }).observe(popup, { attributeFilter: ['style'] });
+    new MutationObserver(() => {
+      if (!popup.isConnected) closing.push('removed');
+    }).observe(popup.parentNode!, { childList: true });
+  });
+  await mapFrame(page).locator('#pin-8').click();
+  // The tap has been handled in the page once its message is in.
+  await expect.poll(() => messages(page)).toEqual([SELECT(8), SELECT(8)]);
+  expect(
+    await pageFrame(page).evaluate(() => (window as unknown as { __closing: string[] }).__closing),
+  ).toEqual([]);
+  await expect(popupTitle(page)).toHaveText(['Farovon Wedding Palace']);
+  await expect(card(page)).toBeVisible();
+});
+
+test('a focused marker does on Enter and Space what a tap does', async ({ page }) => {
+  await openMapTab(page);
+  const marker = (name: string) => mapFrame(page).getByRole('button', { name, exact: true });
+  await marker('🏰 Zarafshon • 42M').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Zarafshon Concert & Wedding Hall')).toBeVisible();
+  await expect(popupTitle(page)).toHaveText('Zarafshon Concert & Wedding Hall');
+  await expect(highlighted(page)).toHaveAttribute('id', 'pin-7');
+
+  await marker('🏰 Sayram • 46M').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Sayram Palace Luxury')).toBeVisible();
+  await expect(popupTitle(page)).toHaveText(['Sayram Palace Luxury']);
+  expect(await messages(page)).toEqual([SELECT(7), SELECT(9)]);
+});
+
+test.describe('the tiles’ credit', () => {
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 360, height: 640 },
+  ]) {
+    test(`at ${size.width}x${size.height} it follows the layer, in one line no control covers`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(size);
+      await openMapTab(page);
+      await venueChip(page, 'Zodiro').click();
+      const credit = page.getByRole('button', { name: /^© / });
+      for (const [layer, text] of [
+        ['🌙 Tungi', '© OpenStreetMap'],
+        ["🛰️ Yo'ldosh", '© Google'],
+        ['☀️ Kunduzgi', '© OpenStreetMap'],
+      ]) {
+        await page.getByRole('radio', { name: layer }).click();
+        await expect(credit).toHaveText(text);
+        const box = await boxOf(credit);
+        expect(box.bottom - box.top).toBeLessThan(24);
+        const controls = [
+          page.getByRole('button', { name: 'Joylashuvim' }).locator('..'),
+          page.getByRole('radiogroup', { name: 'Tumanlar' }),
+          page.getByRole('radiogroup', { name: "Xarita ko'rinishi" }),
+          page.getByRole('radiogroup', { name: "To'yxonalar" }),
+          card(page).locator('../..'),
+          page.getByRole('tablist'),
+        ];
+        for (const control of controls) {
+          const other = await boxOf(control);
+          const apart =
+            box.right <= other.left ||
+            box.left >= other.right ||
+            box.bottom <= other.top ||
+            box.top >= other.bottom;
+          expect(apart, `the credit stands clear of ${control}`).toBe(true);
+        }
+        expect(box.left).toBeGreaterThanOrEqual(0);
+        expect(box.right).toBeLessThanOrEqual(size.width);
+      }
+    });
+  }
+
+  test('opens the tile servers’ terms through the URL opener', async ({ page, openedUrls }) => {
+    await openMapTab(page);
+    await page.getByRole('button', { name: '© OpenStreetMap' }).click();
+    await page.getByRole('radio', { name: "🛰️ Yo'ldosh" }).click();
+    await page.getByRole('button', { name: '© Google' }).click();
+    await expect
+      .poll(openedUrls)
+      .toEqual([
+        'https://www.openstreetmap.org/copyright',
+        'https://www.google.com/help/terms_maps/',
+      ]);
+  });
+});
+
+test('when the map library cannot load the map says so, and a retry draws it', async ({
+  page,
+  tileRequests,
+}) => {
+  // The library's CDN out of reach, as offline; the rest of the screen is built in.
+  await page.route(LEAFLET_JS_URL, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await selectTab(page, 'Xarita');
+  const notice = page.getByText('Xarita yuklanmadi. Internet aloqasini tekshiring.');
+  await expect(notice).toBeVisible();
+  await expect(page.getByText('Ultra-aniq xarita ochilmoqda...')).toBeHidden();
+  await expect(page.getByRole('button', { name: /^© / })).toHaveCount(0);
+  expect(tileRequests).toEqual([]);
+
+  // Search, filters, the strip and the card keep working meanwhile.
+  await page.getByPlaceholder("To'yxona yoki tuman nomi...").fill('palace');
+  await expect(page.getByRole('radiogroup', { name: "To'yxonalar" }).getByRole('radio')).toHaveText(
+    [/Yakkasaroy/, /Farovon/, /Sayram/],
+  );
+  await page.getByRole('checkbox', { name: '👑 700+ Kishi' }).click();
+  await venueChip(page, 'Yakkasaroy').click();
+  await expect(card(page)).toBeVisible();
+  await page.getByRole('radio', { name: '☀️ Kunduzgi' }).click();
+  await expect(notice).toBeVisible();
+
+  // The network is back.
+  await page.unroute(LEAFLET_JS_URL);
+  await page.getByRole('button', { name: 'Qayta urinish' }).click();
+  await expect(notice).toBeHidden();
+  await expect.poll(() => pinIds(page)).toEqual(['pin-3']);
+  await expect(mapFrame(page).locator('.leaflet-layer')).toHaveCount(1);
+  await expect(mapFrame(page).locator('.leaflet-layer.dark-tiles')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '© OpenStreetMap' })).toBeVisible();
+  await expect(card(page)).toBeVisible();
+  await mapFrame(page).locator('#pin-3').click();
+  await expect.poll(() => messages(page)).toEqual([SELECT(3)]);
+});
+
+test('each press of "Joylashuvim" takes a new position', async ({ page, context }) => {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 41.305, longitude: 69.265 });
+  await openMapTab(page);
+  const strip = page.getByRole('radiogroup', { name: "To'yxonalar" }).getByRole('radio');
+  const locate = page.getByRole('button', { name: 'Joylashuvim' });
+  await locate.click();
+  await expect(strip.first()).toHaveText(/Zarafshon/);
+  await expect(locate).toBeEnabled();
+
+  // The user has moved to Qibray, beside Oftob.
+  await context.setGeolocation({ latitude: 41.3449, longitude: 69.3121 });
+  await locate.click();
+  await expect(strip.first()).toHaveText(/Oftob/);
+  await venueChip(page, 'Oftob').click();
+  await expect(page.getByText('📍 Qibray tumani • 0 km yaqin')).toBeVisible();
+});
