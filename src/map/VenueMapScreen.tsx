@@ -222,8 +222,8 @@ export function VenueMapScreen({ onBack, onSelectVenue }: VenueMapScreenProps) {
           onToggleCapacity={handleToggleCapacity}
         />
         <View style={styles.layers}>
-          {mapPage.status === 'ready' ? <MapCredit mapLayer={mapLayer} /> : <View />}
           <LayerButtons mapLayer={mapLayer} onSelect={switchMapLayer} />
+          {mapPage.status === 'ready' ? <MapCredit mapLayer={mapLayer} /> : null}
         </View>
       </View>
 
@@ -256,15 +256,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   // The floating layers let taps through to the map wherever they draw nothing.
   top: { position: 'absolute', top: 8, left: 0, right: 0, gap: 8, pointerEvents: 'box-none' },
-  // The credit stands at the left, under the chips, where no control covers it.
-  layers: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    justifyContent: 'space-between',
-    gap: 8,
-    paddingHorizontal: 12,
-    pointerEvents: 'box-none',
-  },
+  // The tiles' credit stands under the layer buttons, where no control covers it.
+  layers: { alignItems: 'flex-end', gap: 6, paddingHorizontal: 12, pointerEvents: 'box-none' },
   bottom: { position: 'absolute', left: 0, right: 0, pointerEvents: 'box-none' },
   passThrough: { pointerEvents: 'box-none' },
   card: { marginTop: CARD_GAP },
