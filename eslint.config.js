@@ -86,7 +86,6 @@ module.exports = defineConfig([
       'src/**/*.test.{ts,tsx}',
       'src/test-utils.tsx',
       // The map page's own stylesheet, inside the HTML text it generates.
-      'src/map/mapPage.ts',
       'src/map/page/**',
     ],
     rules: {

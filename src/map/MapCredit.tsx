@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { openUrl } from '@/platform/urls';
 import { GOOGLE_MAPS_TERMS_URL, OSM_COPYRIGHT_URL } from '@/settings';
-import { COLORS } from '@/theme';
+import { COLORS, DARK_INK, PRESSED_OPACITY } from '@/theme';
 
 import type { MapLayer } from './page/mapCommands';
 
@@ -39,6 +39,6 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     backgroundColor: COLORS.obsidian.glass,
   },
-  text: { fontSize: 10, fontWeight: '600', color: COLORS.text.secondary },
-  pressed: { opacity: 0.7 },
+  text: { fontSize: 10, fontWeight: '600', color: DARK_INK.textSecondary },
+  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useInk, useTheme } from '@/theme';
+import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import type { MapInsets } from './mapLayout';
 import { mapPageColors } from './page/pageColors';
@@ -19,8 +19,7 @@ export interface MapUnavailableProps {
  * filters, the venue strip and the card float over it and keep working.
  */
 export function MapUnavailable({ onRetry, insets }: MapUnavailableProps) {
-  const { colors, isKelin } = useTheme();
-  const ink = useInk();
+  const { colors, ink, isKelin } = useTheme();
   return (
     <View
       style={[
@@ -59,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 14, fontWeight: '800' },
-  pressed: { opacity: 0.8 },
+  pressed: { opacity: PRESSED_OPACITY },
 });
