@@ -1,9 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { GoldButton } from '@/components/GoldButton';
+import { useTheme } from '@/theme';
 
 import type { MapInsets } from './mapLayout';
-import { mapPageColors } from './page/pageColors';
 
 export const MAP_UNAVAILABLE_TEXT = 'Xarita yuklanmadi. Internet aloqasini tekshiring.';
 
@@ -19,7 +19,7 @@ export interface MapUnavailableProps {
  * filters, the venue strip and the card float over it and keep working.
  */
 export function MapUnavailable({ onRetry, insets }: MapUnavailableProps) {
-  const { colors, ink, isKelin } = useTheme();
+  const { colors, ink } = useTheme();
   return (
     <View
       style={[
@@ -31,18 +31,7 @@ export function MapUnavailable({ onRetry, insets }: MapUnavailableProps) {
       <Text aria-live="polite" style={[styles.text, { color: ink.text }]}>
         {MAP_UNAVAILABLE_TEXT}
       </Text>
-      <Pressable
-        role="button"
-        aria-label="Qayta urinish"
-        onPress={onRetry}
-        style={({ pressed }) => [
-          styles.button,
-          { backgroundColor: colors.primary },
-          pressed && styles.pressed,
-        ]}
-      >
-        <Text style={[styles.label, { color: mapPageColors(isKelin).ink }]}>Qayta urinish</Text>
-      </Pressable>
+      <GoldButton title="Qayta urinish" onPress={onRetry} />
     </View>
   );
 }
@@ -50,13 +39,4 @@ export function MapUnavailable({ onRetry, insets }: MapUnavailableProps) {
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingHorizontal: 32 },
   text: { fontSize: 14, fontWeight: '700', textAlign: 'center', lineHeight: 20 },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 22,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14, fontWeight: '800' },
-  pressed: { opacity: PRESSED_OPACITY },
 });
