@@ -5,6 +5,7 @@
 import { dismissAlert, showAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
 import { getCurrentPosition } from './location.web';
 import { OFFLINE_WORKER_URL, registerOfflineWorker } from './offlineWorker.web';
+import { secureRandomBytes } from './random.web';
 import { canOpenUrl, openUrl } from './urls.web';
 
 describe('URL opener on the web', () => {
@@ -152,5 +153,16 @@ describe('position on the web', () => {
     const failure = { code: 2, message: 'Position unavailable' };
     getPosition.mockImplementation((_success, error) => error(failure));
     await expect(getCurrentPosition()).rejects.toBe(failure);
+  });
+});
+
+describe('secure random bytes on the web', () => {
+  it("come from the browser's crypto.getRandomValues", () => {
+    const fill = jest.spyOn(globalThis.crypto, 'getRandomValues');
+    const bytes = secureRandomBytes(16);
+    expect(bytes).toHaveLength(16);
+    expect(fill).toHaveBeenCalledWith(bytes);
+    expect(new Set(Array.from({ length: 20 }, () => secureRandomBytes(16).join())).size).toBe(20);
+    fill.mockRestore();
   });
 });

@@ -10,8 +10,7 @@
  * page with textContent, never as markup. A Content-Security-Policy lets only
  * the page's own nonce-marked code and the pinned library run.
  */
-import { getRandomBytes } from 'expo-crypto';
-
+import { secureRandomBytes } from '@/platform/random';
 import {
   GOOGLE_HYBRID_TILE_URL,
   GOOGLE_TILE_SUBDOMAINS,
@@ -51,7 +50,7 @@ const NONCE_FORM = /^[A-Za-z0-9+/_-]{16,}={0,2}$/;
  * browser's crypto.getRandomValues), in hex.
  */
 export function createNonce(): string {
-  return Array.from(getRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
+  return Array.from(secureRandomBytes(16), (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
 /** "https://mt0.google.com" from a tile URL template. */
