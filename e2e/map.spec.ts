@@ -732,3 +732,20 @@ test('each press of "Joylashuvim" takes a new position', async ({ page, context 
   await venueChip(page, 'Oftob').click();
   await expect(page.getByText('📍 Qibray tumani • 0 km yaqin')).toBeVisible();
 });
+
+test('the map draws from the library the app fetched, which its frame could not reach', async ({
+  page,
+}) => {
+  // As offline with the library in the app's cache: only the app's own requests reach it.
+  const askedByTheFrame: string[] = [];
+  await page.route(/\/leaflet@/, (route) => {
+    if (route.request().frame() === page.mainFrame()) return route.fallback();
+    askedByTheFrame.push(route.request().url());
+    return route.abort('internetdisconnected');
+  });
+  await openMapTab(page);
+  expect(await pinIds(page)).toHaveLength(8);
+  await venueChip(page, 'Oftob').click();
+  await expect(popupTitle(page)).toHaveText('Oftob Shaxona (Sharshara)');
+  expect(askedByTheFrame).toEqual([]);
+});

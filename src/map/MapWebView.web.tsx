@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { log } from '@/platform/log';
@@ -6,6 +6,7 @@ import { useTheme } from '@/theme';
 
 import type { MapWebViewProps } from './MapWebView.types';
 import { withHostChannel } from './page/hostChannel';
+import { fetchMapLibrary, withInlineLibrary, type MapLibrary } from './page/inlineLibrary';
 
 export type { MapWebViewHandle, MapWebViewProps } from './MapWebView.types';
 
@@ -16,13 +17,31 @@ const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' 
  * sandboxed to run scripts with an origin of its own, so the page cannot
  * reach the app's document. The page gets its message channel before its
  * scripts run (hostChannel.ts); messages count only when they come from this
- * iframe's window; commands go in as posted messages.
+ * iframe's window; commands go in as posted messages. The map library comes
+ * in the page's text when the app could fetch it (inlineLibrary.ts), else
+ * from the CDN.
  */
 export function MapWebView({ html, nonce, onMessage, ref }: MapWebViewProps) {
   const { colors } = useTheme();
   const frameRef = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
-  const srcDoc = useMemo(() => withHostChannel(html, nonce, window.location.origin), [html, nonce]);
+  // undefined while the app is still fetching the library; null when it could not.
+  const [library, setLibrary] = useState<MapLibrary | null | undefined>(undefined);
+  const srcDoc = useMemo(() => {
+    if (library === undefined) return null;
+    const page = library ? withInlineLibrary(html, nonce, library) : html;
+    return withHostChannel(page, nonce, window.location.origin);
+  }, [html, nonce, library]);
+
+  useEffect(() => {
+    let mounted = true;
+    void fetchMapLibrary().then((files) => {
+      if (mounted) setLibrary(files);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
 
   useEffect(() => {
     onMessageRef.current = onMessage;
@@ -57,13 +76,15 @@ export function MapWebView({ html, nonce, onMessage, ref }: MapWebViewProps) {
 
   return (
     <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.bgBase }]}>
-      <iframe
-        ref={frameRef}
-        srcDoc={srcDoc}
-        sandbox="allow-scripts"
-        title="To'yxonalar xaritasi"
-        style={frameStyle}
-      />
+      {srcDoc === null ? null : (
+        <iframe
+          ref={frameRef}
+          srcDoc={srcDoc}
+          sandbox="allow-scripts"
+          title="To'yxonalar xaritasi"
+          style={frameStyle}
+        />
+      )}
     </View>
   );
 }

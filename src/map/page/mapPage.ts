@@ -29,6 +29,12 @@ import type { MapVenue } from '../venues';
 import { mapPageColors } from './pageColors';
 import { pageScript } from './pageScript';
 
+/** The map library's two tags, as the page carries them: pinned files, checked by digest. */
+export const LIBRARY_TAGS = {
+  styles: `<link rel="stylesheet" href="${LEAFLET_CSS_URL}" integrity="${LEAFLET_CSS_INTEGRITY}" crossorigin="anonymous">`,
+  script: `<script src="${LEAFLET_JS_URL}" integrity="${LEAFLET_JS_INTEGRITY}" crossorigin="anonymous"></script>`,
+} as const;
+
 /** The initial view: central Tashkent. */
 export const MAP_CENTER = { lat: 41.305, lng: 69.265 } as const;
 export const MAP_INITIAL_ZOOM = 12;
@@ -193,7 +199,7 @@ export function buildMapPage({
 <meta charset="utf-8">
 <meta http-equiv="Content-Security-Policy" content="${escapeAttribute(contentSecurityPolicy(nonce))}">
 <meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
-<link rel="stylesheet" href="${LEAFLET_CSS_URL}" integrity="${LEAFLET_CSS_INTEGRITY}" crossorigin="anonymous">
+${LIBRARY_TAGS.styles}
 <style nonce="${nonce}">
 ${variables}
 ${PAGE_STYLE}
@@ -201,7 +207,7 @@ ${PAGE_STYLE}
 </head>
 <body>
 <div id="map"></div>
-<script src="${LEAFLET_JS_URL}" integrity="${LEAFLET_JS_INTEGRITY}" crossorigin="anonymous"></script>
+${LIBRARY_TAGS.script}
 <script nonce="${nonce}">${pageScript(config)}</script>
 </body>
 </html>
