@@ -85,8 +85,16 @@ describe('iOS', () => {
   });
 
   it('gives every purpose text in Uzbek', () => {
-    const purposes = Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription'));
+    const temporary = infoPlist.NSLocationTemporaryUsageDescriptionDictionary as Record<
+      string,
+      unknown
+    >;
+    const purposes = [
+      ...Object.entries(infoPlist).filter(([key]) => key.endsWith('UsageDescription')),
+      ...Object.entries(temporary ?? {}),
+    ];
     expect(purposes.map(([key]) => key).sort()).toEqual([
+      'ExpoLocationFullAccuracy',
       'NSLocationAlwaysAndWhenInUseUsageDescription',
       'NSLocationAlwaysUsageDescription',
       'NSLocationWhenInUseUsageDescription',
