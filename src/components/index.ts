@@ -1,6 +1,8 @@
 export { BadgeVerified } from './BadgeVerified';
 export { CategoryPillBar } from './CategoryPillBar';
 export type { CategoryOption, CategoryPillBarProps } from './CategoryPillBar';
+export { Choice, ChoiceGroup } from './Choice';
+export type { ChoiceGroupProps, ChoiceKind, ChoiceProps } from './Choice';
 export { ErrorBoundary } from './ErrorBoundary';
 export { GoldButton } from './GoldButton';
 export type { GoldButtonProps } from './GoldButton';
