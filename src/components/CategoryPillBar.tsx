@@ -1,8 +1,10 @@
 import { memo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
+
+import { Chip } from './Chip';
+import { ChoiceGroup } from './Choice';
 
 /** One chip of a chip row. */
 export interface CategoryOption {
@@ -32,82 +34,46 @@ export const CategoryPillBar = memo(function CategoryPillBar({
   label = 'Kategoriyalar',
 }: CategoryPillBarProps) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.row}
-      role="radiogroup"
-      aria-label={label}
-    >
+    <ChoiceGroup horizontal label={label} style={styles.row}>
       {categories.map((category) => (
-        <Chip
+        <Pill
           key={category.id}
           category={category}
           selected={category.id === selectedId}
           onSelect={onSelect}
         />
       ))}
-    </ScrollView>
+    </ChoiceGroup>
   );
 });
 
-interface ChipProps {
+interface PillProps {
   category: CategoryOption;
   selected: boolean;
   onSelect: (id: string) => void;
 }
 
 /** One chip; a press redraws only the chips whose mark changes. */
-const Chip = memo(function Chip({ category, selected, onSelect }: ChipProps) {
+const Pill = memo(function Pill({ category, selected, onSelect }: PillProps) {
   const { colors, ink } = useTheme();
-  const select = () => onSelect(category.id);
+  const look = {
+    marked: { fill: colors.primaryLight, border: colors.borderColor, text: ink.onAccent },
+    plain: { fill: colors.bgCard, border: colors.borderColor, text: ink.textMuted },
+  };
 
   return (
-    <Pressable
-      role="radio"
-      aria-checked={selected}
-      aria-label={category.name}
-      onPress={select}
-      {...pressOnSpace(select)}
-      style={({ pressed }) => [
-        styles.chip,
-        {
-          borderColor: colors.borderColor,
-          backgroundColor: selected ? colors.primaryLight : colors.bgCard,
-        },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text style={styles.icon} aria-hidden>
-        {category.icon}
-      </Text>
-      <Text
-        style={[
-          styles.label,
-          selected
-            ? { color: ink.onAccent, fontWeight: '800' }
-            : { color: ink.textMuted, fontWeight: '600' },
-        ]}
-      >
-        {category.name}
-      </Text>
-    </Pressable>
+    <Chip
+      label={category.name}
+      icon={category.icon}
+      checked={selected}
+      onPress={() => onSelect(category.id)}
+      look={look}
+      style={styles.pill}
+    />
   );
 });
 
 const styles = StyleSheet.create({
   row: { gap: 8, paddingHorizontal: 20, paddingVertical: 4 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 9,
-    borderRadius: 999,
-    borderWidth: 1,
-    minHeight: 40,
-  },
-  icon: { fontSize: 15 },
-  label: { fontSize: 13 },
-  pressed: { opacity: PRESSED_OPACITY },
+  pill: { paddingVertical: 9, minHeight: 40 },
 });

@@ -1,6 +1,8 @@
 export { BadgeVerified } from './BadgeVerified';
 export { CategoryPillBar } from './CategoryPillBar';
 export type { CategoryOption, CategoryPillBarProps } from './CategoryPillBar';
+export { Chip } from './Chip';
+export type { ChipLook, ChipProps } from './Chip';
 export { Choice, ChoiceGroup } from './Choice';
 export type { ChoiceGroupProps, ChoiceKind, ChoiceProps } from './Choice';
 export { ErrorBoundary } from './ErrorBoundary';

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CAPACITY_CHIPS, DISTRICT_CHIPS, sameDistrict, type CapacityFilter } from './filterVenues';
-import { MapChip } from './MapChip';
+import { MapChip, type MapChipProps } from './MapChip';
 
 export interface FilterChipsProps {
   districtFilter: string;
@@ -29,7 +29,7 @@ export const FilterChips = memo(function FilterChips({
         {DISTRICT_CHIPS.map((district) => (
           <ValueChip
             key={district}
-            role="radio"
+            kind="one"
             value={district}
             label={district}
             active={sameDistrict(district, districtFilter)}
@@ -40,7 +40,7 @@ export const FilterChips = memo(function FilterChips({
       {CAPACITY_CHIPS.map((chip) => (
         <ValueChip
           key={chip.value}
-          role="checkbox"
+          kind="toggle"
           value={chip.value}
           label={chip.label}
           active={capacityFilter === chip.value}
@@ -52,7 +52,7 @@ export const FilterChips = memo(function FilterChips({
 });
 
 interface ValueChipProps<V> {
-  role: 'radio' | 'checkbox';
+  kind: MapChipProps['kind'];
   value: V;
   label: string;
   active: boolean;
@@ -60,9 +60,9 @@ interface ValueChipProps<V> {
 }
 
 /** A chip that reports its value; a press redraws only the chips whose mark changes. */
-function ValueChipBase<V>({ role, value, label, active, onSelect }: ValueChipProps<V>) {
+function ValueChipBase<V>({ kind, value, label, active, onSelect }: ValueChipProps<V>) {
   const press = useCallback(() => onSelect(value), [onSelect, value]);
-  return <MapChip role={role} label={label} active={active} onPress={press} />;
+  return <MapChip kind={kind} label={label} active={active} onPress={press} />;
 }
 const ValueChip = memo(ValueChipBase) as typeof ValueChipBase;
 

@@ -1,58 +1,37 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { Chip, type ChipProps } from '@/components/Chip';
+import { useTheme } from '@/theme';
 
 export interface MapChipProps {
   /** Shown text, and the accessible name. */
   label: string;
-  role: 'radio' | 'checkbox';
+  kind: ChipProps['kind'];
   active: boolean;
   onPress: () => void;
 }
 
 /** A chip of the map's chip rows (districts, capacity, venues). */
-export const MapChip = memo(function MapChip({ label, role, active, onPress }: MapChipProps) {
+export const MapChip = memo(function MapChip({ label, kind, active, onPress }: MapChipProps) {
   const { colors, ink } = useTheme();
+  const look = {
+    marked: { fill: colors.badgeBg, border: colors.primary, text: ink.accentText },
+    plain: { fill: colors.bgCard, border: colors.borderLight, text: ink.textMuted },
+  };
   return (
-    <Pressable
-      role={role}
-      aria-checked={active}
-      aria-label={label}
+    <Chip
+      kind={kind}
+      label={label}
+      checked={active}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
-      style={({ pressed }) => [
-        styles.chip,
-        active
-          ? { borderColor: colors.primary, backgroundColor: colors.badgeBg }
-          : { borderColor: colors.borderLight, backgroundColor: colors.bgCard },
-        pressed && styles.pressed,
-      ]}
-    >
-      <Text
-        numberOfLines={1}
-        style={[
-          styles.label,
-          active
-            ? { color: ink.accentText, fontWeight: '800' }
-            : { color: ink.textMuted, fontWeight: '600' },
-        ]}
-      >
-        {label}
-      </Text>
-    </Pressable>
+      look={look}
+      style={styles.chip}
+      numberOfLines={1}
+    />
   );
 });
 
 const styles = StyleSheet.create({
-  chip: {
-    minHeight: 36,
-    paddingHorizontal: 14,
-    borderRadius: 999,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  label: { fontSize: 13 },
-  pressed: { opacity: PRESSED_OPACITY },
+  chip: { minHeight: 36 },
 });

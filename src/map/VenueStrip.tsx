@@ -112,7 +112,7 @@ const VenueChip = memo(function VenueChip({ venue, active, onPress, onPlaced }: 
   );
   return (
     <View onLayout={handleLayout}>
-      <MapChip role="radio" label={venueChipLabel(venue)} active={active} onPress={handlePress} />
+      <MapChip kind="one" label={venueChipLabel(venue)} active={active} onPress={handlePress} />
     </View>
   );
 });

@@ -1,15 +1,7 @@
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { Chip, ChoiceGroup } from '@/components';
+import { useTheme } from '@/theme';
 
 import { LISTING_REGIONS, type ListingForm } from './listing';
 
@@ -76,6 +68,10 @@ const REGION_LABEL = "Xizmat Ko'rsatiladigan Hudud";
 /** Section 2: the service's details and the region it is offered in. */
 export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFieldsProps) {
   const { colors, ink } = useTheme();
+  const regionLook = {
+    marked: { fill: colors.primaryLight, border: colors.primaryLight, text: ink.onAccent },
+    plain: { fill: colors.bgBase, border: colors.borderColor, text: ink.textSecondary },
+  };
 
   const renderField = (field: FieldSpec) => (
     <View key={field.key} style={styles.field}>
@@ -107,45 +103,18 @@ export function ListingFields({ form, onChangeField, onSelectRegion }: ListingFi
 
       <View style={styles.field}>
         <Text style={[styles.label, { color: ink.text }]}>{REGION_LABEL}</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          role="radiogroup"
-          aria-label={REGION_LABEL}
-          contentContainerStyle={styles.chips}
-        >
-          {LISTING_REGIONS.map((region) => {
-            const selected = region === form.region;
-            return (
-              <Pressable
-                key={region}
-                role="radio"
-                aria-checked={selected}
-                aria-label={region}
-                onPress={() => onSelectRegion(region)}
-                {...pressOnSpace(() => onSelectRegion(region))}
-                style={({ pressed }) => [
-                  styles.chip,
-                  selected
-                    ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
-                    : { backgroundColor: colors.bgBase, borderColor: colors.borderColor },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text
-                  style={[
-                    styles.chipText,
-                    selected
-                      ? { color: ink.onAccent, fontWeight: '800' }
-                      : { color: ink.textSecondary, fontWeight: '600' },
-                  ]}
-                >
-                  {region}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+        <ChoiceGroup horizontal label={REGION_LABEL} style={styles.chips}>
+          {LISTING_REGIONS.map((region) => (
+            <Chip
+              key={region}
+              label={region}
+              checked={region === form.region}
+              onPress={() => onSelectRegion(region)}
+              look={regionLook}
+              style={styles.chip}
+            />
+          ))}
+        </ChoiceGroup>
       </View>
 
       {FIELDS_AFTER_REGION.map(renderField)}
@@ -167,13 +136,5 @@ const styles = StyleSheet.create({
   },
   multiline: { minHeight: 112 },
   chips: { gap: 8, paddingVertical: 2 },
-  chip: {
-    minHeight: 38,
-    paddingHorizontal: 14,
-    borderRadius: 999,
-    borderWidth: 1,
-    justifyContent: 'center',
-  },
-  chipText: { fontSize: 13 },
-  pressed: { opacity: PRESSED_OPACITY },
+  chip: { minHeight: 38 },
 });
