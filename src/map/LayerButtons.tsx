@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
+import { Choice, ChoiceGroup } from '@/components';
+import { COLORS, useTheme } from '@/theme';
 
 import type { MapLayer } from './page/mapCommands';
 import { mapPageColors } from './page/pageColors';
@@ -24,22 +24,16 @@ export const LayerButtons = memo(function LayerButtons({ mapLayer, onSelect }: L
   const ink = mapPageColors(isKelin).ink;
 
   return (
-    <View role="radiogroup" aria-label="Xarita ko'rinishi" style={styles.panel}>
+    <ChoiceGroup label="Xarita ko'rinishi" style={styles.panel}>
       {LAYER_BUTTONS.map((layer) => {
         const active = layer.name === mapLayer;
         return (
-          <Pressable
+          <Choice
             key={layer.name}
-            role="radio"
-            aria-checked={active}
-            aria-label={layer.label}
+            label={layer.label}
+            checked={active}
             onPress={() => onSelect(layer.name)}
-            {...pressOnSpace(() => onSelect(layer.name))}
-            style={({ pressed }) => [
-              styles.button,
-              active && { backgroundColor: colors.primary },
-              pressed && styles.pressed,
-            ]}
+            style={[styles.button, active && { backgroundColor: colors.primary }]}
           >
             <Text
               style={[
@@ -49,10 +43,10 @@ export const LayerButtons = memo(function LayerButtons({ mapLayer, onSelect }: L
             >
               {layer.label}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 });
 
@@ -71,5 +65,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 11.5, fontWeight: '600' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IconButton } from '@/components';
-import { pressOnSpace } from '@/lib/keys';
+import { Choice, ChoiceGroup, IconButton } from '@/components';
 import { PRESSED_OPACITY, useTheme } from '@/theme';
 
 import { BUDGET_PRESETS } from './budget';
@@ -66,23 +65,20 @@ export function BudgetCard({
         />
       </View>
 
-      <View role="radiogroup" aria-label="Tayyor byudjetlar" style={styles.presets}>
+      <ChoiceGroup label="Tayyor byudjetlar" style={styles.presets}>
         {BUDGET_PRESETS.map((preset) => {
           const marked = preset === budgetMillions;
           return (
-            <Pressable
+            <Choice
               key={preset}
-              role="radio"
-              aria-checked={marked}
-              aria-label={`${preset}M`}
+              label={`${preset}M`}
+              checked={marked}
               onPress={() => onPickPreset(preset)}
-              {...pressOnSpace(() => onPickPreset(preset))}
-              style={({ pressed }) => [
+              style={[
                 styles.preset,
                 marked
                   ? { backgroundColor: colors.primaryLight, borderColor: colors.primaryLight }
                   : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-                pressed && styles.pressed,
               ]}
             >
               <Text
@@ -95,10 +91,10 @@ export function BudgetCard({
               >
                 {preset}M
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
-      </View>
+      </ChoiceGroup>
 
       <View
         style={[

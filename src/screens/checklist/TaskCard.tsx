@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components';
 import { Icon } from '@/components/Icon';
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK, PRESSED_OPACITY, withAlpha } from '@/theme';
+import { COLORS, DARK_INK, withAlpha } from '@/theme';
 
 import { costLine, type ChecklistTask } from './checklist';
 
@@ -21,17 +21,12 @@ export const TaskCard = memo(function TaskCard({ task, onToggle }: TaskCardProps
   const cost = costLine(task.cost_est);
   const toggle = () => onToggle(task);
   return (
-    <Pressable
-      role="checkbox"
-      aria-checked={task.completed}
-      aria-label={task.title}
+    <Choice
+      kind="toggle"
+      label={task.title}
+      checked={task.completed}
       onPress={toggle}
-      {...pressOnSpace(toggle)}
-      style={({ pressed }) => [
-        styles.card,
-        task.completed && styles.done,
-        pressed && styles.pressed,
-      ]}
+      style={[styles.card, task.completed && styles.done]}
     >
       <View
         style={[styles.box, task.completed && styles.boxDone]}
@@ -54,7 +49,7 @@ export const TaskCard = memo(function TaskCard({ task, onToggle }: TaskCardProps
           ) : null}
         </View>
       </View>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -73,7 +68,6 @@ const styles = StyleSheet.create({
   // its quieter details, not through opacity: the dark card over the light
   // kuyov page would turn grey and its texts unreadable.
   done: { borderColor: DONE_BORDER },
-  pressed: { opacity: PRESSED_OPACITY },
   box: {
     width: 24,
     height: 24,

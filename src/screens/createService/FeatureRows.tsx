@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components';
 import { Icon } from '@/components/Icon';
-import { pressOnSpace } from '@/lib/keys';
-import { FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
+import { FIXED, useTheme } from '@/theme';
 
 import { LISTING_FEATURES } from './listing';
 
@@ -21,19 +21,17 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
       {LISTING_FEATURES.map((feature) => {
         const on = ticked.includes(feature);
         return (
-          <Pressable
+          <Choice
             key={feature}
-            role="checkbox"
-            aria-checked={on}
-            aria-label={feature}
+            kind="toggle"
+            label={feature}
+            checked={on}
             onPress={() => onToggle(feature)}
-            {...pressOnSpace(() => onToggle(feature))}
-            style={({ pressed }) => [
+            style={[
               styles.row,
               on
                 ? { backgroundColor: FIXED.markedFill, borderColor: colors.primaryLight }
                 : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-              pressed && styles.pressed,
             ]}
           >
             <View
@@ -57,7 +55,7 @@ export const FeatureRows = memo(function FeatureRows({ ticked, onToggle }: Featu
             >
               {feature}
             </Text>
-          </Pressable>
+          </Choice>
         );
       })}
     </View>
@@ -85,5 +83,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { flex: 1, fontSize: 14 },
-  pressed: { opacity: PRESSED_OPACITY },
 });

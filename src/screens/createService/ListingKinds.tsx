@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components';
 import { Icon } from '@/components/Icon';
 import { OneLineGroup, OneLineText } from '@/components/OneLineText';
-import { pressOnSpace } from '@/lib/keys';
-import { FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
+import { FIXED, useTheme } from '@/theme';
 
 import { LISTING_CATEGORIES, type ListingCategory } from './listing';
 
@@ -31,25 +31,22 @@ export const ListingKinds = memo(function ListingKinds({
 
   return (
     <OneLineGroup>
-      <View role="radiogroup" aria-label={label} style={styles.grid}>
+      <ChoiceGroup label={label} style={styles.grid}>
         {ROWS.map((row) => (
           <View key={row[0].id} style={styles.row}>
             {row.map((kind) => {
               const selected = kind.id === selectedId;
               return (
-                <Pressable
+                <Choice
                   key={kind.id}
-                  role="radio"
-                  aria-checked={selected}
-                  aria-label={kind.name}
+                  label={kind.name}
+                  checked={selected}
                   onPress={() => onSelect(kind.id)}
-                  {...pressOnSpace(() => onSelect(kind.id))}
-                  style={({ pressed }) => [
+                  style={[
                     styles.card,
                     selected
                       ? { backgroundColor: FIXED.markedFill, borderColor: colors.primaryLight }
                       : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-                    pressed && styles.pressed,
                   ]}
                 >
                   <View
@@ -79,12 +76,12 @@ export const ListingKinds = memo(function ListingKinds({
                       <Icon name="checkmark" size={12} color={ink.onAccent} />
                     </View>
                   ) : null}
-                </Pressable>
+                </Choice>
               );
             })}
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
     </OneLineGroup>
   );
 });
@@ -120,5 +117,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,20 +1,12 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components';
 import { Icon } from '@/components/Icon';
 import { COUPLE_NAMES } from '@/data';
-import { pressOnSpace } from '@/lib/keys';
 import { vibrate } from '@/platform/haptics';
-import {
-  COLORS,
-  DARK_INK,
-  FIXED,
-  PRESSED_OPACITY,
-  type ThemeMode,
-  useTheme,
-  withAlpha,
-} from '@/theme';
+import { COLORS, DARK_INK, FIXED, type ThemeMode, useTheme, withAlpha } from '@/theme';
 
 import { PROFILE_PHONE } from './profile';
 
@@ -106,23 +98,20 @@ export function ProfileHero() {
 
       <View style={styles.divider} />
 
-      <View role="radiogroup" aria-label="Ilova rejimi" style={styles.modes}>
+      <ChoiceGroup label="Ilova rejimi" style={styles.modes}>
         {MODE_BUTTONS.map((button) => {
           const marked = button.mode === mode;
           return (
-            <Pressable
+            <Choice
               key={button.mode}
-              role="radio"
-              aria-checked={marked}
-              aria-label={button.label}
+              label={button.label}
+              checked={marked}
               onPress={() => handleMode(button.mode)}
-              {...pressOnSpace(() => handleMode(button.mode))}
-              style={({ pressed }) => [
+              style={[
                 styles.mode,
                 marked
                   ? { backgroundColor: button.fill, borderColor: button.accent }
                   : styles.modeIdle,
-                pressed && styles.pressed,
               ]}
             >
               <Text style={styles.modeEmoji} aria-hidden>
@@ -139,10 +128,10 @@ export function ProfileHero() {
               >
                 {button.label}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 }
@@ -215,5 +204,4 @@ const styles = StyleSheet.create({
   },
   modeEmoji: { fontSize: 16 },
   modeText: { flexShrink: 1, fontSize: 12, textAlign: 'center' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
+import { Choice, ChoiceGroup } from '@/components';
+import { COLORS, FIXED, useTheme } from '@/theme';
 
 import {
   CALENDAR_MONTH_INDEX,
@@ -46,7 +46,7 @@ export const CalendarGrid = memo(function CalendarGrid({
         ))}
       </View>
 
-      <View role="radiogroup" aria-label={CALENDAR_TITLE} style={styles.days}>
+      <ChoiceGroup label={CALENDAR_TITLE} style={styles.days}>
         {weeks.map((week, row) => (
           <View key={row} style={styles.week}>
             {week.map((day, column) =>
@@ -60,7 +60,7 @@ export const CalendarGrid = memo(function CalendarGrid({
             )}
           </View>
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 });
@@ -76,19 +76,12 @@ const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) 
   const look = booked ? CELL.booked : selected ? CELL.selected : CELL.free;
 
   return (
-    <Pressable
-      role="radio"
-      aria-label={dayName(day)}
-      aria-checked={selected}
-      aria-disabled={booked || undefined}
+    <Choice
+      label={dayName(day)}
+      checked={selected}
       disabled={booked}
       onPress={() => onPress(day)}
-      {...(booked ? {} : pressOnSpace(() => onPress(day)))}
-      style={({ pressed }) => [
-        styles.cell,
-        { backgroundColor: look.fill, borderColor: look.border },
-        pressed && styles.pressed,
-      ]}
+      style={[styles.cell, { backgroundColor: look.fill, borderColor: look.border }]}
     >
       <Text
         style={[
@@ -104,7 +97,7 @@ const DayCell = memo(function DayCell({ day, selected, onPress }: DayCellProps) 
         style={[styles.dot, { backgroundColor: booked ? COLORS.crimson : COLORS.emerald }]}
         aria-hidden
       />
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -122,7 +115,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 3,
   },
-  pressed: { opacity: PRESSED_OPACITY },
   number: { fontSize: 14, fontWeight: '600' },
   selectedNumber: { fontWeight: '800' },
   struck: { textDecorationLine: 'line-through' },

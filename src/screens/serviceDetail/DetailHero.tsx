@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { IconButton, RemotePhoto } from '@/components';
+import { Choice, IconButton, RemotePhoto } from '@/components';
 import { Icon } from '@/components/Icon';
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, PRESSED_OPACITY } from '@/theme';
+import { COLORS } from '@/theme';
 
 const HERO_HEIGHT = 300;
 
@@ -28,14 +27,13 @@ export function DetailHero({ photo, favourite, onBack, onToggleFavourite }: Deta
           size={22}
           style={styles.round}
         />
-        <Pressable
-          role="switch"
-          aria-label="Sevimlilar"
-          aria-checked={favourite}
+        <Choice
+          kind="switch"
+          label="Sevimlilar"
+          checked={favourite}
           onPress={onToggleFavourite}
-          {...pressOnSpace(onToggleFavourite)}
           hitSlop={6}
-          style={({ pressed }) => [styles.round, pressed && styles.pressed]}
+          style={styles.round}
         >
           <Icon
             name={favourite ? 'heart' : 'heart-outline'}
@@ -43,7 +41,7 @@ export function DetailHero({ photo, favourite, onBack, onToggleFavourite }: Deta
             color={favourite ? COLORS.rose : COLORS.text.primary}
             aria-hidden
           />
-        </Pressable>
+        </Choice>
       </View>
     </View>
   );
@@ -68,5 +66,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: COLORS.obsidian.glass,
   },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components';
 import type { ServicePackage } from '@/data/types';
 import { formatSom } from '@/lib';
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 export const PACKAGES_TITLE = 'Tariflar va Paketlar';
 
@@ -23,23 +23,20 @@ export const PackageList = memo(function PackageList({
   const { colors, ink } = useTheme();
 
   return (
-    <View role="radiogroup" aria-label={PACKAGES_TITLE} style={styles.list}>
+    <ChoiceGroup label={PACKAGES_TITLE} style={styles.list}>
       {packages.map((pack, index) => {
         const selected = index === selectedIndex;
         return (
-          <Pressable
+          <Choice
             key={`${index}-${pack.name}`}
-            role="radio"
-            aria-label={pack.name}
-            aria-checked={selected}
+            label={pack.name}
+            checked={selected}
             onPress={() => onSelect(index)}
-            {...pressOnSpace(() => onSelect(index))}
-            style={({ pressed }) => [
+            style={[
               styles.card,
               selected
                 ? { backgroundColor: colors.badgeBg, borderColor: colors.primaryLight }
                 : { backgroundColor: colors.bgCard, borderColor: colors.borderColor },
-              pressed && styles.pressed,
             ]}
           >
             <View style={styles.top}>
@@ -49,10 +46,10 @@ export const PackageList = memo(function PackageList({
               <Text style={[styles.price, { color: ink.accentText }]}>{formatSom(pack.price)}</Text>
             </View>
             <Text style={[styles.desc, { color: ink.textSecondary }]}>{pack.desc}</Text>
-          </Pressable>
+          </Choice>
         );
       })}
-    </View>
+    </ChoiceGroup>
   );
 });
 
@@ -69,5 +66,4 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1, fontSize: 15, fontWeight: '800' },
   price: { fontSize: 15, fontWeight: '800' },
   desc: { fontSize: 13, lineHeight: 19 },
-  pressed: { opacity: PRESSED_OPACITY },
 });

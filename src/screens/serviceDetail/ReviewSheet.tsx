@@ -1,9 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Sheet } from '@/components';
+import { Choice, ChoiceGroup, Sheet } from '@/components';
 import { Icon } from '@/components/Icon';
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { useTheme } from '@/theme';
 
 import { FieldLabel, SheetActionButton, SheetBody, SheetField, SheetHeader } from './SheetParts';
 
@@ -45,17 +44,15 @@ export function ReviewSheet({
 
       <SheetBody>
         <FieldLabel>{STARS_LABEL}</FieldLabel>
-        <View role="radiogroup" aria-label={STARS_LABEL} style={styles.stars}>
+        <ChoiceGroup label={STARS_LABEL} style={styles.stars}>
           {STARS.map((star) => (
-            <Pressable
+            <Choice
               key={star}
-              role="radio"
-              aria-label={`${star} yulduz`}
-              aria-checked={star === rating}
+              label={`${star} yulduz`}
+              checked={star === rating}
               onPress={() => onRate(star)}
-              {...pressOnSpace(() => onRate(star))}
               hitSlop={4}
-              style={({ pressed }) => [styles.star, pressed && styles.pressed]}
+              style={styles.star}
             >
               <Icon
                 name={star <= rating ? 'star' : 'star-outline'}
@@ -63,9 +60,9 @@ export function ReviewSheet({
                 color={ink.star}
                 aria-hidden
               />
-            </Pressable>
+            </Choice>
           ))}
-        </View>
+        </ChoiceGroup>
 
         <FieldLabel>{TEXT_LABEL}</FieldLabel>
         <SheetField
@@ -86,5 +83,4 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, borderBottomWidth: 0, gap: 6 },
   stars: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 6 },
   star: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, PRESSED_OPACITY, useTheme } from '@/theme';
+import { Choice, ChoiceGroup } from '@/components';
+import { COLORS, useTheme } from '@/theme';
 
 import { TIME_SLOTS, type SlotKey } from './booking';
 
@@ -27,31 +27,25 @@ export const SlotPicker = memo(function SlotPicker({ selectedSlot, onSelect }: S
   return (
     <View style={styles.section}>
       <Text style={[styles.label, { color: ink.textMuted }]}>{SLOT_LABEL}</Text>
-      <View role="radiogroup" aria-label={SLOT_LABEL} style={styles.row}>
+      <ChoiceGroup label={SLOT_LABEL} style={styles.row}>
         {TIME_SLOTS.map((slot) => {
           const selected = slot.key === selectedSlot;
           const look = selected ? LOOK.selected : LOOK.plain;
           return (
-            <Pressable
+            <Choice
               key={slot.key}
-              role="radio"
-              aria-label={slot.label}
-              aria-checked={selected}
+              label={slot.label}
+              checked={selected}
               onPress={() => onSelect(slot.key)}
-              {...pressOnSpace(() => onSelect(slot.key))}
-              style={({ pressed }) => [
-                styles.slot,
-                { backgroundColor: look.fill, borderColor: look.border },
-                pressed && styles.pressed,
-              ]}
+              style={[styles.slot, { backgroundColor: look.fill, borderColor: look.border }]}
             >
               <Text style={[styles.text, { color: look.text }, selected && styles.selectedText]}>
                 {slot.label}
               </Text>
-            </Pressable>
+            </Choice>
           );
         })}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 });
@@ -72,5 +66,4 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
   selectedText: { fontWeight: '800' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice, ChoiceGroup } from '@/components';
 import { COUPLE_NAMES } from '@/data';
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK, PRESSED_OPACITY } from '@/theme';
+import { COLORS, DARK_INK } from '@/theme';
 
 import { PRESIDIUM_ID, type SeatingTable } from './initialTables';
 import { TableCard } from './TableCard';
@@ -34,19 +34,13 @@ export const HallLayout = memo(function HallLayout({
   for (let i = 0; i < guestTables.length; i += 2) rows.push(guestTables.slice(i, i + 2));
 
   return (
-    <View role="radiogroup" aria-label={HALL_TITLE} style={styles.hall}>
-      <Pressable
+    <ChoiceGroup label={HALL_TITLE} style={styles.hall}>
+      <Choice
         ref={stageRef}
-        role="radio"
-        aria-checked={stageSelected}
-        aria-label={presidium?.name ?? 'Prezidium'}
+        label={presidium?.name ?? 'Prezidium'}
+        checked={stageSelected}
         onPress={() => onSelect(PRESIDIUM_ID)}
-        {...pressOnSpace(() => onSelect(PRESIDIUM_ID))}
-        style={({ pressed }) => [
-          styles.stage,
-          stageSelected && styles.stageSelected,
-          pressed && styles.pressed,
-        ]}
+        style={[styles.stage, stageSelected && styles.stageSelected]}
       >
         <View style={styles.stageTop}>
           <View style={styles.stageBadge}>
@@ -55,7 +49,7 @@ export const HallLayout = memo(function HallLayout({
           <Text style={styles.stageCount}>2 / 2 kishi (To&apos;la)</Text>
         </View>
         <Text style={styles.couple}>💍 {COUPLE_NAMES}</Text>
-      </Pressable>
+      </Choice>
 
       <View style={styles.floor}>
         {/* The party popper as an emoji: no icon family has the glyph without a second font. */}
@@ -79,7 +73,7 @@ export const HallLayout = memo(function HallLayout({
           {row.length === 1 ? <View style={styles.spacer} /> : null}
         </View>
       ))}
-    </View>
+    </ChoiceGroup>
   );
 });
 
@@ -98,7 +92,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     backgroundColor: COLORS.obsidian.cardElevated,
   },
-  pressed: { opacity: PRESSED_OPACITY },
   stageTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   stageBadge: {
     paddingHorizontal: 10,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Choice } from '@/components';
 import { Icon } from '@/components/Icon';
-import { pressOnSpace } from '@/lib/keys';
-import { COLORS, DARK_INK, PRESSED_OPACITY, withAlpha } from '@/theme';
+import { COLORS, DARK_INK, withAlpha } from '@/theme';
 
 import type { SeatingTable } from './initialTables';
 import { freeSeats, tableFillRate } from './seating';
@@ -34,21 +34,18 @@ export const TableCard = memo(function TableCard({
       : COLORS.obsidian.border;
 
   return (
-    <Pressable
+    <Choice
       ref={ref}
-      role="radio"
-      aria-checked={selected}
-      aria-label={table.name}
+      label={table.name}
+      checked={selected}
       onPress={() => onSelect(table.id)}
-      {...pressOnSpace(() => onSelect(table.id))}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         {
           borderColor,
           borderWidth: selected ? 2 : 1,
           backgroundColor: selected ? COLORS.obsidian.cardElevated : COLORS.obsidian.card,
         },
-        pressed && styles.pressed,
       ]}
     >
       <View style={styles.top}>
@@ -101,13 +98,12 @@ export const TableCard = memo(function TableCard({
           {table.guests.length}/{table.capacity} kishi
         </Text>
       </View>
-    </Pressable>
+    </Choice>
   );
 });
 
 const styles = StyleSheet.create({
   card: { flex: 1, padding: 12, borderRadius: 18, gap: 8 },
-  pressed: { opacity: PRESSED_OPACITY },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
   circle: {
     width: 32,

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { ChoiceGroup } from '@/components';
 import { formatSom } from '@/lib';
 import { useTheme } from '@/theme';
 
@@ -33,7 +34,7 @@ export const AmountSection = memo(function AmountSection({
       <Text role="heading" style={[formStyles.title, { color: ink.text }]}>
         {AMOUNT_TITLE}
       </Text>
-      <View role="radiogroup" aria-label={AMOUNT_TITLE} style={styles.pills}>
+      <ChoiceGroup label={AMOUNT_TITLE} style={styles.pills}>
         {TOYONA_PRESETS.map((amount) => (
           <ChoicePill
             key={amount}
@@ -42,7 +43,7 @@ export const AmountSection = memo(function AmountSection({
             onPress={() => onPickPreset(amount)}
           />
         ))}
-      </View>
+      </ChoiceGroup>
       <TextInput
         value={customAmountText}
         onChangeText={onChangeCustom}

@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { pressOnSpace } from '@/lib/keys';
-import { PRESSED_OPACITY, useTheme } from '@/theme';
+import { Choice } from '@/components';
+import { useTheme } from '@/theme';
 
 export interface ChoicePillProps {
   label: string;
@@ -21,18 +21,15 @@ export const ChoicePill = memo(function ChoicePill({
   const { colors, ink } = useTheme();
 
   return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
+    <Choice
+      label={label}
+      checked={checked}
       onPress={onPress}
-      {...pressOnSpace(onPress)}
-      style={({ pressed }) => [
+      style={[
         styles.pill,
         checked
           ? { borderColor: colors.primary, backgroundColor: colors.badgeBg, borderWidth: 1.5 }
           : { borderColor: colors.borderColor, backgroundColor: colors.bgCard },
-        pressed && styles.pressed,
         style,
       ]}
     >
@@ -45,7 +42,7 @@ export const ChoicePill = memo(function ChoicePill({
       >
         {label}
       </Text>
-    </Pressable>
+    </Choice>
   );
 });
 
@@ -59,5 +56,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 14, fontWeight: '600', textAlign: 'center' },
-  pressed: { opacity: PRESSED_OPACITY },
 });

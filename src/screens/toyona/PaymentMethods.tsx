@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChoiceGroup } from '@/components';
 import { useTheme } from '@/theme';
 
 import { ChoicePill } from './ChoicePill';
@@ -31,7 +32,7 @@ export const PaymentMethods = memo(function PaymentMethods({
       <Text role="heading" style={[formStyles.title, { color: ink.text }]}>
         {METHOD_TITLE}
       </Text>
-      <View role="radiogroup" aria-label={METHOD_TITLE} style={styles.row}>
+      <ChoiceGroup label={METHOD_TITLE} style={styles.row}>
         {METHODS.map((option) => (
           <ChoicePill
             key={option.key}
@@ -41,7 +42,7 @@ export const PaymentMethods = memo(function PaymentMethods({
             style={styles.option}
           />
         ))}
-      </View>
+      </ChoiceGroup>
     </View>
   );
 });
