@@ -37,7 +37,7 @@ export interface ChoiceProps {
   onPress: () => void;
   /** Out of reach (a booked day): no press, announced as unavailable. */
   disabled?: boolean;
-  /** The caller's look; the fade while held is laid over it. */
+  /** The caller's look; held down, the control dims over it. */
   style?: StyleProp<ViewStyle>;
   hitSlop?: number | Insets;
   /** The pressable itself, e.g. to move the keyboard focus to it. */
