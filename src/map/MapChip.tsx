@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Chip, type ChipProps } from '@/components/Chip';
-import { useTheme } from '@/theme';
+import { layered, useTheme } from '@/theme';
 
 export interface MapChipProps {
   /** Shown text, and the accessible name. */
@@ -15,8 +15,13 @@ export interface MapChipProps {
 /** A chip of the map's chip rows (districts, capacity, venues). */
 export const MapChip = memo(function MapChip({ label, kind, active, onPress }: MapChipProps) {
   const { colors, ink } = useTheme();
+  // The chips float over the map: the marked tint lies on the card colour, not on the tiles.
   const look = {
-    marked: { fill: colors.badgeBg, border: colors.primary, text: ink.accentText },
+    marked: {
+      fill: layered(colors.badgeBg, colors.bgCard),
+      border: colors.primary,
+      text: ink.accentText,
+    },
     plain: { fill: colors.bgCard, border: colors.borderLight, text: ink.textMuted },
   };
   return (

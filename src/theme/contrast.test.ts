@@ -1,5 +1,5 @@
 import { COLORS, DARK_INK, INKS, KELIN_COLORS, KUYOV_COLORS, type ThemeMode } from './colors';
-import { FIXED } from './fixed';
+import { FIXED, layered } from './fixed';
 
 /** WCAG 2.2 AA: normal text, and large text (24 px, or 18.66 px bold) or meaningful icons. */
 const TEXT = 4.5;
@@ -198,6 +198,23 @@ describe('every ink the theme hands out meets WCAG AA on its surface', () => {
     '%s %s on %s',
     (_mode, _ink, _surface, [ink, ...surface], threshold) => {
       expect(contrast(ink, ...surface)).toBeGreaterThanOrEqual(threshold);
+    },
+  );
+});
+
+describe('a tint that floats over the map', () => {
+  it.each(['kuyov', 'kelin'] as const)(
+    'in %s mode is the card colour seen through the tint, and its marked text reads',
+    (mode) => {
+      const c = RECORDS[mode];
+      const fill = layered(c.badgeBg, c.bgCard);
+      expect(parse(fill).slice(0, 3)).toEqual(
+        seen(c.badgeBg, c.bgCard).slice(0, 3).map(Math.round),
+      );
+      expect(contrast(INKS[mode].accentText, fill)).toBeGreaterThanOrEqual(TEXT);
+      // Over the dark tiles without the card colour beneath, the kuyov ink would not read.
+      if (mode === 'kuyov')
+        expect(contrast(INKS[mode].accentText, c.badgeBg, '#1F2937')).toBeLessThan(TEXT);
     },
   );
 });

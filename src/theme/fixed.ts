@@ -60,3 +60,15 @@ export function withAlpha(hex: string, opacity: number): string {
   const value = Number.parseInt(hex.slice(1, 7), 16);
   return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${opacity})`;
 }
+
+/**
+ * The opaque colour seen where a see-through fill ("rgba(...)") lies on an
+ * opaque "#RRGGBB" surface. A tint that floats over a picture (the map) is
+ * drawn as this, so its text stands on the surface its ink was chosen for.
+ */
+export function layered(fill: string, surface: string): string {
+  const [r, g, b, a = 1] = (/\(([^)]*)\)/.exec(fill)?.[1] ?? '0, 0, 0, 0').split(',').map(Number);
+  const base = Number.parseInt(surface.slice(1, 7), 16);
+  const mix = (top: number, below: number) => Math.round(top * a + below * (1 - a));
+  return `rgb(${mix(r, (base >> 16) & 255)}, ${mix(g, (base >> 8) & 255)}, ${mix(b, base & 255)})`;
+}
