@@ -58,6 +58,13 @@ for (const width of WIDTHS) {
     test.describe(`${width} px wide, ${mode}`, () => {
       test.use({ viewport: { width, height: 800 } });
 
+      test("home's heading shows the app's name whole", async ({ page }) => {
+        await openIn(page, mode);
+        const heading = page.getByRole('heading', { name: "Rudavorevo Ru'dude", level: 1 });
+        await expect(heading).toBeVisible();
+        await expectWhole(heading, "Rudavorevo Ru'dude");
+      });
+
       test('the detail shows its four action labels whole', async ({ page }) => {
         await openIn(page, mode);
         await page.getByRole('button', { name: SERVICE, exact: true }).click();

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OneLineText } from '@/components/OneLineText';
 import { vibrate } from '@/platform/haptics';
 import { PRESSED_OPACITY, useTheme } from '@/theme';
 
@@ -31,14 +32,13 @@ export const BrandBar = memo(function BrandBar() {
             accessible={false}
           />
         </View>
-        <Text
+        <OneLineText
           role="heading"
           aria-level={1}
-          numberOfLines={1}
           style={[styles.title, { color: ink.accentText }]}
         >
           Rudavorevo Ru&apos;dude
-        </Text>
+        </OneLineText>
       </View>
       <Pressable
         role="button"

@@ -9,8 +9,9 @@ const LINE = COLORS.obsidian.borderLight;
 
 /** Decorative pins of the mini map, at fixed places in the card's right part. */
 const PINS = [
-  { label: 'Darara Dovez', dot: 'goldPin', top: '31%', left: '71%' },
-  { label: 'Mumtoz', dot: 'skyPin', top: '57%', left: '80%' },
+  // The short label rides high, where the title runs long on a small phone.
+  { label: 'Mumtoz', dot: 'skyPin', top: '31%', left: '80%' },
+  { label: 'Darara Dovez', dot: 'goldPin', top: '57%', left: '71%' },
   { label: 'Ezidiyor', dot: 'violetPin', top: '83%', left: '69%' },
 ] as const;
 
