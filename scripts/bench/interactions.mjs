@@ -204,6 +204,34 @@ const SCENARIOS = [
   },
 ];
 
+/**
+ * The floor beside the app: a baseline app's one button pressed `presses`
+ * times at the same slowdown, from a fresh load. Returns its samples.
+ */
+export async function measureButtonPresses({ browser, url, cpuSlowdown, presses = 10 }) {
+  const context = await browser.newContext(PHONE);
+  await routeOffline(context);
+  await context.addInitScript(probe);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const samples = [];
+  try {
+    await page.goto(url);
+    const pressable = page.getByRole('button').first();
+    await pressable.waitFor({ state: 'visible', timeout: 15_000 });
+    await quiet(page, 500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await quiet(page, 500);
+    for (let press = 0; press < presses; press += 1) {
+      samples.push(await measure(page, () => pressable.click()));
+    }
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
+    await context.close();
+  }
+  return samples;
+}
+
 /** Runs every scenario; returns samples per row and notes on skipped ones. */
 export async function measureInteractions({ browser, url, cpuSlowdown, onScenario }) {
   const context = await browser.newContext(PHONE);

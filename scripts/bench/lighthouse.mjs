@@ -57,6 +57,12 @@ function figures(lhr) {
     fcpMs: audit('first-contentful-paint'),
     speedIndexMs: audit('speed-index'),
     benchmarkIndex: lhr.environment?.benchmarkIndex ?? null,
+    // The main-thread tasks over 50 ms as Lighthouse simulates them (4x CPU).
+    longTasks: (lhr.audits['long-tasks']?.details?.items ?? []).map((item) => ({
+      url: item.url,
+      startMs: Math.round(item.startTime ?? 0),
+      ms: Math.round(item.duration),
+    })),
     runWarnings: lhr.runWarnings ?? [],
     failedAudits: CATEGORIES.flatMap((category) =>
       (lhr.categories[category]?.auditRefs ?? [])
@@ -67,39 +73,47 @@ function figures(lhr) {
 }
 
 /**
- * Runs Lighthouse `runs` times against `url`; each report goes to
- * `reportDir` and its figures into the returned list.
+ * Runs Lighthouse `runs` times against each target in turn (the first
+ * target, the second, the first again ...), so that a slower spell of the
+ * machine falls on all of them alike. A target is `{ name, url, prepare }`;
+ * `prepare` runs before each of its runs (to serve its export). Each report
+ * goes to `reportDir` (per target below the first), its figures into the
+ * returned lists, one per target name.
  */
-export async function runLighthouse({ url, runs, chromePath, port, reportDir, onRun }) {
+export async function runLighthouse({ targets, runs, chromePath, port, reportDir, onRun }) {
   const { launch } = await chromeLauncher();
-  mkdirSync(reportDir, { recursive: true });
-  const results = [];
+  const results = Object.fromEntries(targets.map((target) => [target.name, []]));
   for (let run = 1; run <= runs; run += 1) {
-    const chrome = await launch({
-      chromePath,
-      port: port || undefined,
-      chromeFlags: ['--headless=new', ...QUIET_FLAGS, OFFLINE_FLAG],
-      logLevel: 'silent',
-    });
-    try {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: CATEGORIES,
-        formFactor: 'mobile',
-        throttlingMethod: 'simulate',
-        blockedUrlPatterns: BLOCKED_URL_PATTERNS,
+    for (const [index, target] of targets.entries()) {
+      const dir = index === 0 ? reportDir : join(reportDir, target.name);
+      mkdirSync(dir, { recursive: true });
+      await target.prepare?.();
+      const chrome = await launch({
+        chromePath,
+        port: port || undefined,
+        chromeFlags: ['--headless=new', ...QUIET_FLAGS, OFFLINE_FLAG],
+        logLevel: 'silent',
       });
-      if (!result) throw new Error('Lighthouse returned no result');
-      writeFileSync(join(reportDir, `run-${run}.json`), result.report);
-      const row = figures(result.lhr);
-      if (result.lhr.runtimeError) row.runtimeError = result.lhr.runtimeError.message;
-      results.push(row);
-      onRun?.(run, row);
-    } finally {
-      await chrome.kill();
-      await portFreed(chrome.port);
+      try {
+        const result = await lighthouse(target.url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: CATEGORIES,
+          formFactor: 'mobile',
+          throttlingMethod: 'simulate',
+          blockedUrlPatterns: BLOCKED_URL_PATTERNS,
+        });
+        if (!result) throw new Error('Lighthouse returned no result');
+        writeFileSync(join(dir, `run-${run}.json`), result.report);
+        const row = figures(result.lhr);
+        if (result.lhr.runtimeError) row.runtimeError = result.lhr.runtimeError.message;
+        results[target.name].push(row);
+        onRun?.(run, target.name, row);
+      } finally {
+        await chrome.kill();
+        await portFreed(chrome.port);
+      }
     }
   }
   return results;

@@ -104,17 +104,10 @@ export async function measureHomeShifts({ browser, url, photoDelayMs = 400 }) {
 }
 
 /**
- * Loads the app once in a fresh context, then tours it three times: the first
- * tour loads every screen's chunk and warms caches, so the second and the
- * third must match; a difference between them is something left alive.
+ * Loads `url` in `page` until the network is idle; returns the local
+ * requests' count and bytes (on the wire) by type, and what was blocked.
  */
-export async function measurePageLoad({ browser, url }) {
-  const context = await browser.newContext(PHONE);
-  const blocked = await routeOffline(context);
-  const page = await context.newPage();
-  const pageErrors = [];
-  page.on('pageerror', (error) => pageErrors.push(error.message));
-
+async function firstLoad(page, url, blocked) {
   const requests = [];
   page.on('requestfinished', async (request) => {
     const sizes = await request.sizes().catch(() => null);
@@ -126,16 +119,42 @@ export async function measurePageLoad({ browser, url }) {
     });
   });
   await page.goto(url, { waitUntil: 'networkidle' });
-  await tabBar(page).waitFor({ state: 'visible', timeout: 15_000 });
   const local = requests.filter((request) => new URL(request.url).hostname === '127.0.0.1');
   const byType = {};
   for (const request of local) byType[request.type] = (byType[request.type] ?? 0) + request.bytes;
-  const firstLoad = {
+  return {
     requests: local.length,
     bytes: local.reduce((total, request) => total + request.bytes, 0),
     byType,
     blockedOutside: { ...blocked },
   };
+}
+
+/** The first load of a baseline app (no tour: it has one screen). */
+export async function measureFirstLoad({ browser, url }) {
+  const context = await browser.newContext(PHONE);
+  const blocked = await routeOffline(context);
+  try {
+    return await firstLoad(await context.newPage(), url, blocked);
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Loads the app once in a fresh context, then tours it three times: the first
+ * tour loads every screen's chunk and warms caches, so the second and the
+ * third must match; a difference between them is something left alive.
+ */
+export async function measurePageLoad({ browser, url }) {
+  const context = await browser.newContext(PHONE);
+  const blocked = await routeOffline(context);
+  const page = await context.newPage();
+  const pageErrors = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  const loaded = await firstLoad(page, url, blocked);
+  await tabBar(page).waitFor({ state: 'visible', timeout: 15_000 });
 
   const cdp = await context.newCDPSession(page);
   await quiet(page, 500);
@@ -148,7 +167,7 @@ export async function measurePageLoad({ browser, url }) {
   const afterThirdTour = await heap(cdp);
   await context.close();
   return {
-    firstLoad,
+    firstLoad: loaded,
     heap: {
       afterLoad,
       afterTour,

@@ -98,17 +98,95 @@ export function printLighthouse(summary) {
   if (failing.length) console.log(`audits below full marks: ${failing.join(', ')}`);
 }
 
-export function printInteractions(result, cpuSlowdown) {
+/**
+ * The interaction latencies, one pair of columns (median, worst) per CPU
+ * slowdown side by side; `tables` maps a slowdown to its summary rows.
+ */
+export function printInteractions(tables) {
+  const slowdowns = Object.keys(tables);
+  const rows = Object.keys(tables[slowdowns[0]]);
   printTable(
-    `Input to next paint, 390x844, ${cpuSlowdown}x CPU slowdown (ms; Event Timing, else own timer)`,
-    ['interaction', 'n', 'median', 'worst', 'timer median', 'note'],
-    Object.entries(result.rows).map(([row, stats]) => [
+    `Input to next paint, 390x844, CPU slowed ${slowdowns.map((n) => `${n}x`).join(' and ')} (ms; Event Timing, else own timer)`,
+    [
+      'interaction',
+      ...slowdowns.flatMap((n) => [`${n}x n`, `${n}x median`, `${n}x worst`]),
+      'note',
+    ],
+    rows.map((row) => [
       row,
-      stats.n,
-      ms(stats.median),
-      ms(stats.worst),
-      ms(stats.timerMedian),
-      stats.note ?? '',
+      ...slowdowns.flatMap((n) => {
+        const stats = tables[n][row];
+        return [stats.n, ms(stats.median), ms(stats.worst)];
+      }),
+      [...new Set(slowdowns.map((n) => tables[n][row].note).filter(Boolean))].join(', '),
+    ]),
+  );
+}
+
+/** Long tasks from the first paint until the first screen is usable, per load. */
+export function printStartup(startups, cpuSlowdown) {
+  const names = Object.keys(startups);
+  printTable(
+    `Start-up at ${cpuSlowdown}x CPU: main-thread tasks over 50 ms from the first paint until usable (ms)`,
+    [
+      'app',
+      'loads',
+      'usable median',
+      'longest median',
+      'longest worst',
+      'blocking median',
+      'tasks of the median load',
+    ],
+    names.map((name) => {
+      const loads = startups[name].filter((load) => !load.failed);
+      const usable = spread(loads.map((load) => load.usableMs));
+      const longest = spread(loads.map((load) => load.longestMs));
+      const blocking = spread(loads.map((load) => load.blockingMs));
+      const median = [...loads].sort((a, b) => a.longestMs - b.longestMs)[
+        Math.floor((loads.length - 1) / 2)
+      ];
+      return [
+        name,
+        `${loads.length}/${startups[name].length}`,
+        ms(usable.median),
+        ms(longest.median),
+        ms(longest.max),
+        ms(blocking.median),
+        median
+          ? median.longTasks.map((task) => `${task.ms}@${task.startMs}`).join(' ') || 'none'
+          : 'n/a',
+      ];
+    }),
+  );
+  for (const name of names) {
+    for (const load of startups[name].filter((item) => item.failed)) {
+      console.log(`  ${name}: a load failed: ${load.failed}`);
+    }
+  }
+}
+
+/**
+ * The app beside a baseline, figure by figure, from the same run: medians
+ * and their ratio (app / baseline), with the goal where there is one.
+ */
+export function printComparison(rows, baselineName) {
+  const format = (value, unit) => {
+    if (value === null || value === undefined) return 'n/a';
+    if (unit === 'kB') return kb(value);
+    if (unit === 'ms') return ms(value);
+    if (unit === 'cls') return value.toFixed(3);
+    return String(value);
+  };
+  printTable(
+    `The app beside ${baselineName}, same run (medians; ratio = app / baseline)`,
+    ['figure', 'app', 'baseline', 'ratio', 'goal', 'met'],
+    rows.map((row) => [
+      row.label,
+      format(row.app, row.unit),
+      format(row.baseline, row.unit),
+      row.ratio === null ? 'n/a' : `${row.ratio.toFixed(2)}x`,
+      row.goal ?? '',
+      row.met === undefined ? '' : row.met ? 'yes' : 'NO',
     ]),
   );
 }

@@ -79,6 +79,7 @@ async function startGzipFront(port, innerPort) {
   });
   return {
     url: `http://127.0.0.1:${port}/`,
+    forget: () => cache.clear(),
     stop: () =>
       new Promise((resolve) => {
         server.close(resolve);
@@ -89,22 +90,37 @@ async function startGzipFront(port, innerPort) {
 
 /**
  * Serves `dist` at http://127.0.0.1:port/. With `compress`, the static
- * server listens on `innerPort` and a gzip front on `port`.
+ * server listens on `innerPort` and a gzip front on `port`. `use(other)`
+ * serves another export at the same address (the app and a baseline take
+ * turns on the same ports); the gzip front forgets what it compressed.
  */
 export async function serve(dist, { port, innerPort, compress }) {
-  if (!compress) return startStatic(dist, port);
-  const inner = await startStatic(dist, innerPort);
-  try {
-    const front = await startGzipFront(port, innerPort);
-    return {
-      url: front.url,
-      async stop() {
-        await front.stop();
-        await inner.stop();
-      },
-    };
-  } catch (error) {
-    await inner.stop();
-    throw error;
+  let front = null;
+  let inner = null;
+  let current = null;
+  const use = async (folder) => {
+    if (folder === current) return;
+    await inner?.stop();
+    inner = null;
+    inner = await startStatic(folder, compress ? innerPort : port);
+    front?.forget();
+    current = folder;
+  };
+  await use(dist);
+  if (compress) {
+    try {
+      front = await startGzipFront(port, innerPort);
+    } catch (error) {
+      await inner.stop();
+      throw error;
+    }
   }
+  return {
+    url: front?.url ?? inner.url,
+    use,
+    async stop() {
+      await front?.stop();
+      await inner?.stop();
+    },
+  };
 }
