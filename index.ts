@@ -1,3 +1,7 @@
+// First, before the app's modules run: in the browser, the number formats' locale data loads
+// on another thread.
+import './src/shell/numberFormatWarmUp';
+
 import { registerRootComponent } from 'expo';
 
 import { registerOfflineWorker } from './src/platform/offlineWorker';
