@@ -1,0 +1,45 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+/**
+ * The browser compiles the first bundle's functions ahead, on its script-streaming
+ * thread, instead of one by one on the main thread as each first runs: start-up
+ * runs nearly all of them (the framework, the shell, home). V8's compile hint has to
+ * come before the code, so it opens the file; the source map moves one line down.
+ */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+function withCompileHint(assets) {
+  const entries = new Set(
+    assets
+      .filter((asset) => asset.type === 'js' && !asset.metadata?.isAsync)
+      .map((asset) => asset.filename),
+  );
+  return assets.map((asset) => {
+    if (entries.has(asset.filename) && !asset.source.startsWith(COMPILE_HINT)) {
+      return { ...asset, source: COMPILE_HINT + asset.source };
+    }
+    const mapOf = asset.type === 'map' && asset.filename.replace(/\.map$/, '');
+    if (mapOf && entries.has(mapOf)) {
+      const map = JSON.parse(asset.source);
+      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+    }
+    return asset;
+  });
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entry, preModules, graph, options) => {
+  const output = await expoSerializer(entry, preModules, graph, options);
+  const { platform, dev } = graph.transformOptions;
+  if (platform !== 'web' || dev) return output;
+  // The export's form: { artifacts: [{ filename, type, metadata, source }], assets }.
+  if (Array.isArray(output?.artifacts)) {
+    return { ...output, artifacts: withCompileHint(output.artifacts) };
+  }
+  return output;
+}, expoSerializer);
+
+module.exports = config;
