@@ -44,6 +44,7 @@ const { values: options } = parseArgs({
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4180' },
     cpu: { type: 'string', default: process.env.BENCH_CPU ?? String(BASE_CPU) },
     baseline: { type: 'string', default: process.env.BENCH_BASELINE ?? '' },
+    'baseline-is-app': { type: 'boolean', default: false },
     skip: { type: 'string', default: process.env.BENCH_SKIP ?? '' },
     'no-compress': { type: 'boolean', default: false },
     json: { type: 'string', default: 'bench-results/latest.json' },
@@ -63,6 +64,8 @@ if (options.help) {
   --baseline DIR   measure a baseline app in the same run and print each figure with its
                    ratio: DIR is its web export, or its Expo project (installed and exported
                    to DIR/dist when needed) (env BENCH_BASELINE)
+  --baseline-is-app  the baseline is another build of this app (before and after a change):
+                   its start-up waits for home as the app's does
   --skip LIST      comma list of ${PARTS.join(', ')} (env BENCH_SKIP)
   --no-compress    serve without the gzip front
   --json FILE      where the full results go (default bench-results/latest.json)`);
@@ -148,7 +151,9 @@ async function main() {
       details.startup = { app: [] };
       if (baselineDist) details.startup.baseline = [];
       const appReady = { selectors: ['input', '[role="tablist"]'], labels: serviceTitles() };
-      const baselineReady = { selectors: ['[role="button"]'], labels: [] };
+      const baselineReady = options['baseline-is-app']
+        ? appReady
+        : { selectors: ['[role="button"]'], labels: [] };
       for (let run = 0; run < runs; run += 1) {
         const [load] = await measureStartup({
           browser,

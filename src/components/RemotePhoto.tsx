@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
 
 import { Icon } from './Icon';
+import { Photo } from './Photo';
 
 export interface RemotePhotoProps {
   uri: string;
@@ -34,19 +34,7 @@ export const RemotePhoto = memo(function RemotePhoto({
       >
         <Icon name="image-outline" size={28} color={colors.primary} />
       </View>
-      {failed ? null : (
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          transition={200}
-          priority={priority}
-          recyclingKey={uri}
-          onError={() => setFailed(true)}
-          accessible={false}
-          accessibilityLabel=""
-        />
-      )}
+      {failed ? null : <Photo uri={uri} priority={priority} onError={() => setFailed(true)} />}
     </View>
   );
 });

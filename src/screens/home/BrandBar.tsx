@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { OneLineText } from '@/components/OneLineText';
 import { vibrate } from '@/platform/haptics';
@@ -21,13 +20,13 @@ export const BrandBar = memo(function BrandBar() {
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        {/* The name beside it says it all: the picture is hidden from screen readers.
-            expo-image gives its web <img> the accessibility label as alt, not `alt`. */}
+        {/* The name beside it says it all: the picture is hidden from screen readers
+            (react-native-web gives its <img> the accessibility label as alt). */}
         <View style={[styles.logoFrame, { borderColor: colors.borderColor }]} aria-hidden>
           <Image
             source={LOGO}
             style={styles.logo}
-            contentFit="cover"
+            resizeMode="cover"
             accessibilityLabel=""
             accessible={false}
           />

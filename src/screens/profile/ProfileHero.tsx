@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components';
 import { Icon } from '@/components/Icon';
@@ -74,11 +73,11 @@ export function ProfileHero() {
 
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
-          {/* Decorative: expo-image gives its web <img> the accessibility label as alt. */}
+          {/* Decorative: react-native-web gives its <img> the accessibility label as alt. */}
           <Image
             source={LOGO}
             style={styles.avatar}
-            contentFit="cover"
+            resizeMode="cover"
             accessibilityLabel=""
             aria-hidden
           />
