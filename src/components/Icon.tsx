@@ -1,6 +1,8 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import glyphMap from '@/assets/fonts/appIcons.json';
+import { ICON_FONT } from './iconFont';
+
+export type { IconName } from './iconFont';
 
 /**
  * The app's icons: Ionicons glyphs, and the few Ionicons lacks from another
@@ -9,6 +11,4 @@ import glyphMap from '@/assets/fonts/appIcons.json';
  * of the 390 kB of Ionicons alone). A new icon name goes into its family's
  * list in scripts/icons/names.json, then `npm run icons`.
  */
-export const Icon = createIconSet(glyphMap, 'app-icons', require('@/assets/fonts/AppIcons.ttf'));
-
-export type IconName = keyof typeof glyphMap;
+export const Icon = createIconSet(ICON_FONT.glyphs, ICON_FONT.family, ICON_FONT.source);

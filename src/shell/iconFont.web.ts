@@ -1,14 +1,15 @@
-import * as Font from 'expo-font';
-
-import { Icon } from '@/components/Icon';
+import { ICON_FONT } from '@/components/iconFont';
 import { log } from '@/platform/log';
 
 /**
- * Registers the icon font before the first render. Every icon then draws its
- * glyph from the start (the browser shows it as soon as the font arrives)
- * instead of drawing an empty text, asking for the font itself and drawing
- * again once it is there.
+ * Registers the icon font with the browser before the first render, so every
+ * icon draws its glyph from the start and shows it as soon as the font
+ * arrives. The font's glyphs live in the private-use area: until it is there,
+ * icons stay blank rather than show a fallback box.
  */
 export function loadIconFont(): void {
-  Font.loadAsync(Icon.font).catch((error: unknown) => log('Icon font failed to load', error));
+  if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
+  const face = new FontFace(ICON_FONT.family, `url(${ICON_FONT.source})`, { display: 'block' });
+  document.fonts.add(face);
+  face.load().catch((error: unknown) => log('Icon font failed to load', error));
 }
