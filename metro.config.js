@@ -4,18 +4,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 /**
- * The browser compiles the first bundle's functions ahead, on its script-streaming
+ * The browser compiles each web bundle's functions ahead, on its script-streaming
  * thread, instead of one by one on the main thread as each first runs: start-up
- * runs nearly all of them (the framework, the shell, home). V8's compile hint has to
- * come before the code, so it opens the file; the source map moves one line down.
+ * runs most of the first bundle (the framework, the shell, home), and a screen's
+ * first visit most of its chunk. V8's compile hint has to come before the code,
+ * so it opens the file; the source map moves one line down.
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
 function withCompileHint(assets) {
   const entries = new Set(
-    assets
-      .filter((asset) => asset.type === 'js' && !asset.metadata?.isAsync)
-      .map((asset) => asset.filename),
+    assets.filter((asset) => asset.type === 'js').map((asset) => asset.filename),
   );
   return assets.map((asset) => {
     if (entries.has(asset.filename) && !asset.source.startsWith(COMPILE_HINT)) {
