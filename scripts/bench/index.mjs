@@ -377,7 +377,7 @@ function comparison(summary) {
       'ms',
       startup.app.longestTaskWorstMs,
       startup.baseline.longestTaskWorstMs,
-      { text: '<= 50 ms', met: (row) => row.app <= 50 },
+      { text: '<= 50 ms', met: (row) => typeof row.app === 'number' && row.app <= 50 },
     );
     add(`start-up: usable (${BASE_CPU}x)`, 'ms', startup.app.usableMs, startup.baseline.usableMs);
   }
