@@ -66,7 +66,7 @@ export async function measureStartup({ browser, url, cpuSlowdown, runs, ready, p
     try {
       await page.goto(url);
       await page.waitForFunction(() => window.__benchStartup.usableAt !== null, null, {
-        timeout: 20_000,
+        timeout: 10_000,
         polling: 250,
       });
       // Let the tasks that end after the usable frame be reported too.
