@@ -119,6 +119,11 @@ async function main() {
     progress(`exporting the web build to ${dist}`);
     const web = await exportPlatform('web', dist, join(logs, 'web.log'));
     if (!web.ok) throw new Error(`The web export failed: see ${web.log}`);
+    // As `npm run build:web` ships it: with its manifest and offline worker.
+    execFileSync(process.execPath, [join(ROOT, 'scripts', 'web', 'offline.mjs'), dist], {
+      cwd: ROOT,
+      stdio: 'ignore',
+    });
   }
   details.web = webSizes(dist);
   details.budget = JSON.parse(
