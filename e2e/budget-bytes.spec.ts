@@ -1,7 +1,7 @@
 /**
  * The byte budget of the web export: the gzipped JavaScript of the build
- * (what index.html loads and any chunk loaded later) stays under the limit
- * kept in scripts/bench/bytes-budget.json. Byte sizes do not drift between
+ * (what index.html loads and any chunk loaded later), and of the first load
+ * alone, stay under the limits kept in scripts/bench/bytes-budget.json. Byte sizes do not drift between
  * runs, so this can be asserted; `npm run bench` prints the same figures.
  */
 import { existsSync, readFileSync } from 'node:fs';
@@ -29,6 +29,15 @@ test.describe('byte budget', () => {
       allJs.gzip,
       `gzipped JS ${kB(allJs.gzip)} (${files}); budget ${kB(budget.maxGzipJsBytes)}`,
     ).toBeLessThanOrEqual(budget.maxGzipJsBytes);
+  });
+
+  test('the gzipped JavaScript that index.html loads stays under its own budget', () => {
+    const { entry } = webSizes(dist, { brotli: false });
+    const files = entry.files.map((file) => `${file.file}: ${kB(file.gzip)}`).join(', ');
+    expect(
+      entry.gzip,
+      `first-load JS ${kB(entry.gzip)} (${files}); budget ${kB(budget.maxEntryGzipJsBytes)}`,
+    ).toBeLessThanOrEqual(budget.maxEntryGzipJsBytes);
   });
 
   test('the service worker and the manifest stay out of the first load', () => {

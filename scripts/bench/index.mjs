@@ -413,7 +413,10 @@ function summarise(details) {
     budget: {
       maxGzipJsBytes: budget.maxGzipJsBytes,
       gzipJsBytes: web.allJs.gzip,
-      within: web.allJs.gzip <= budget.maxGzipJsBytes,
+      maxEntryGzipJsBytes: budget.maxEntryGzipJsBytes,
+      entryGzipJsBytes: web.entry.gzip,
+      within:
+        web.allJs.gzip <= budget.maxGzipJsBytes && web.entry.gzip <= budget.maxEntryGzipJsBytes,
     },
   };
   if (Array.isArray(modules)) summary.bundleTop = modules.slice(0, 10);

@@ -52,7 +52,9 @@ export function printSizes({ web, firstLoad, budget }) {
   if (budget) {
     console.log(
       `byte budget: ${kb(web.allJs.gzip)} kB of ${kb(budget.maxGzipJsBytes)} kB gzipped JS` +
-        (web.allJs.gzip <= budget.maxGzipJsBytes ? ' (within)' : ' (OVER)'),
+        (web.allJs.gzip <= budget.maxGzipJsBytes ? ' (within)' : ' (OVER)') +
+        `; first load ${kb(web.entry.gzip)} kB of ${kb(budget.maxEntryGzipJsBytes)} kB` +
+        (web.entry.gzip <= budget.maxEntryGzipJsBytes ? ' (within)' : ' (OVER)'),
     );
   }
 }
