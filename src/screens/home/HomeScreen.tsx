@@ -17,6 +17,7 @@ import { ALL_CATEGORY, cardsToDraw, FIRST_CARDS, filterServices } from './homeFe
 import type { HomeStory } from './homeStories';
 import { ReelViewer } from './ReelViewer';
 import { ServiceCard } from './ServiceCard';
+import { useCountInSteps } from './useCountInSteps';
 
 export interface HomeScreenProps {
   onSelectService: (id: number) => void;
@@ -30,6 +31,12 @@ export interface HomeScreenProps {
 
 /** Cards whose photo loads at once: those on the first screen. */
 const EAGER_PHOTOS = 2;
+
+/**
+ * The first render comes in short tasks, so a slow phone stays responsive:
+ * the top of the feed with the first cards, then this many more per task.
+ */
+const CARDS_PER_STEP = 3;
 
 /** The catalogue feed with its search, shortcuts, reels and category chips. */
 export function HomeScreen({
@@ -80,6 +87,13 @@ export function HomeScreen({
   const handleFocusCard = useCallback(
     (position: number) => setDrawn((current) => cardsToDraw(current, position)),
     [],
+  );
+  // Cards are reached by Tab from the search field only after a dozen stops above
+  // them, by which time every step has long been drawn.
+  const drawnSoFar = useCountInSteps(
+    CARDS_PER_STEP,
+    CARDS_PER_STEP,
+    Math.min(drawn, filteredServices.length),
   );
   const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
@@ -145,7 +159,7 @@ export function HomeScreen({
         {filteredServices.length === 0
           ? empty
           : filteredServices
-              .slice(0, drawn)
+              .slice(0, drawnSoFar)
               .map((service, index) => (
                 <ServiceCard
                   key={service.id}
