@@ -12,6 +12,18 @@ const config = getDefaultConfig(__dirname);
  */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** A source map for the same code one line further down: plain, or indexed (one section per module). */
+function oneLineDown(map) {
+  if (!map.sections) return { ...map, mappings: `;${map.mappings}` };
+  return {
+    ...map,
+    sections: map.sections.map((section) => ({
+      ...section,
+      offset: { ...section.offset, line: section.offset.line + 1 },
+    })),
+  };
+}
+
 function withCompileHint(assets) {
   const entries = new Set(
     assets.filter((asset) => asset.type === 'js').map((asset) => asset.filename),
@@ -22,8 +34,7 @@ function withCompileHint(assets) {
     }
     const mapOf = asset.type === 'map' && asset.filename.replace(/\.map$/, '');
     if (mapOf && entries.has(mapOf)) {
-      const map = JSON.parse(asset.source);
-      return { ...asset, source: JSON.stringify({ ...map, mappings: `;${map.mappings}` }) };
+      return { ...asset, source: JSON.stringify(oneLineDown(JSON.parse(asset.source))) };
     }
     return asset;
   });
