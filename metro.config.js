@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -51,5 +53,26 @@ config.serializer.customSerializer = Object.assign(async (entry, preModules, gra
   }
   return output;
 }, expoSerializer);
+
+/**
+ * react-native-web's StyleSheet checks styles only outside production, but
+ * imports the check (and a CSS value parser) either way: a production web
+ * build gets an empty one in its place.
+ */
+const STYLE_VALIDATE_OFF = path.join(__dirname, 'scripts', 'web', 'style-validate-off.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    process.env.NODE_ENV === 'production' &&
+    moduleName === './validate' &&
+    /react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]index\.js$/.test(
+      context.originModulePath,
+    )
+  ) {
+    return { type: 'sourceFile', filePath: STYLE_VALIDATE_OFF };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;
