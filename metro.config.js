@@ -75,4 +75,18 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+/**
+ * In a production web build an import runs its module when the module is
+ * first used, not when the importing module runs: start-up no longer runs
+ * every module of the first bundle in one long task before the first render,
+ * and what the first screen does not draw (a dialog, a sheet) runs later or
+ * not at all. Modules imported for their side effects still run in order.
+ */
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  if (options.platform !== 'web' || options.dev) return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;

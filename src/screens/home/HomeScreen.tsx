@@ -34,7 +34,8 @@ const EAGER_PHOTOS = 2;
 
 /**
  * The first render comes in short tasks, so a slow phone stays responsive:
- * the top of the feed with the first cards, then this many more per task.
+ * the top of the feed first (it fills the first screen, the cards start
+ * below it), then this many cards per task.
  */
 const CARDS_PER_STEP = 3;
 
@@ -90,11 +91,7 @@ export function HomeScreen({
   );
   // Cards are reached by Tab from the search field only after a dozen stops above
   // them, by which time every step has long been drawn.
-  const drawnSoFar = useCountInSteps(
-    CARDS_PER_STEP,
-    CARDS_PER_STEP,
-    Math.min(drawn, filteredServices.length),
-  );
+  const drawnSoFar = useCountInSteps(0, CARDS_PER_STEP, Math.min(drawn, filteredServices.length));
   const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
