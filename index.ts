@@ -6,6 +6,7 @@ import { registerRootComponent } from 'expo';
 
 import { registerOfflineWorker } from './src/platform/offlineWorker';
 import App from './src/shell/App';
+import { start } from './src/shell/start';
 
-registerRootComponent(App);
+start(() => registerRootComponent(App));
 registerOfflineWorker();

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { AlertHost } from '@/platform/AlertHost';
+import { startWindowMetrics } from '@/platform/windowMetrics';
 import { ThemeProvider } from '@/theme';
 
 import { loadIconFont } from './iconFont';
@@ -13,9 +14,10 @@ loadIconFont();
 export default function App() {
   // A crash that escapes every screen remounts the whole shell, fresh.
   const [generation, setGeneration] = useState(0);
+  const [metrics] = useState(startWindowMetrics);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ThemeProvider>
         <ErrorBoundary key={generation} onReset={() => setGeneration((g) => g + 1)}>
           <MainApp />

@@ -1,0 +1,4 @@
+/** Starts the app on a phone: at once, as the native side asks for "main" as soon as the bundle has run. */
+export function start(run: () => void): void {
+  run();
+}
