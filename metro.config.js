@@ -1,5 +1,4 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
-const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -83,33 +82,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
  * and what the first screen does not draw (a dialog, a sheet) runs later or
  * not at all. Modules imported for their side effects still run in order.
  */
-// The screens fetched on first use (every screen but home, and the map: see
-// src/shell/screens.web.ts) run their modules as their chunk arrives, as
-// before, so a first visit does not run them one by one while it draws.
-const screensDir = path.join(__dirname, 'src', 'screens');
-const lazyFolders = [
-  path.join(__dirname, 'src', 'map'),
-  ...fs
-    .readdirSync(screensDir, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory() && entry.name !== 'home')
-    .map((entry) => path.join(screensDir, entry.name)),
-];
-const lazyScreenFiles = Object.fromEntries(
-  lazyFolders.flatMap((folder) =>
-    fs
-      .readdirSync(folder, { recursive: true })
-      .filter((file) => /\.tsx?$/.test(file))
-      .map((file) => [path.join(folder, file), true]),
-  ),
-);
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
   const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
   if (options.platform !== 'web' || options.dev) return base;
-  return {
-    ...base,
-    transform: { ...base.transform, inlineRequires: { blockList: lazyScreenFiles } },
-  };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;
