@@ -14,6 +14,9 @@ export function useCountInSteps(first: number, step: number, last: number): numb
   const [count, setCount] = useState(Math.min(first, last));
   useEffect(() => {
     if (count >= last) return;
+    // The cascade is the point: one render per step, each in a task of its own
+    // (the effects of a commit run after it, and the update is rendered later).
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setCount((current) => Math.min(last, current + step));
   }, [count, step, last]);
   return Math.min(count, last);
