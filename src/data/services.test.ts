@@ -1,16 +1,17 @@
 import { PHOTO_HOST } from '@/settings';
 
-import { getServiceById, WEDDING_SERVICES } from './services';
-import type { CategoryKey, WeddingService } from './types';
+import { getServiceById, SERVICE_DETAILS, SERVICE_RECORDS } from './serviceDetails';
+import { getServiceSummaryById, WEDDING_SERVICES } from './services';
+import type { CategoryKey, ServiceSummary, WeddingService } from './types';
 
 const byId = (id: number): WeddingService => {
-  const service = WEDDING_SERVICES.find((s) => s.id === id);
+  const service = SERVICE_RECORDS.find((s) => s.id === id);
   if (!service) throw new Error(`no service ${id}`);
   return service;
 };
 
 // The fields the home search looks into.
-const searchedText = (s: WeddingService) =>
+const searchedText = (s: ServiceSummary) =>
   [s.title, s.category, s.city, s.businessName, s.description].join(' ').toLowerCase();
 
 describe('WEDDING_SERVICES', () => {
@@ -55,7 +56,7 @@ describe('WEDDING_SERVICES', () => {
     expect(service.reviews ?? []).toHaveLength(reviews);
   });
 
-  it.each(WEDDING_SERVICES.map((s) => [s.id, s] as const))(
+  it.each(SERVICE_RECORDS.map((s) => [s.id, s] as const))(
     'record %i starts at its first package, or its second for 6 and 7',
     (id, service) => {
       const base = id === 6 || id === 7 ? service.packages[1] : service.packages[0];
@@ -70,7 +71,7 @@ describe('WEDDING_SERVICES', () => {
   });
 
   it("holds whole so'm amounts, ratings up to 5 and 3 to 5 features", () => {
-    for (const s of WEDDING_SERVICES) {
+    for (const s of SERVICE_RECORDS) {
       expect(Number.isInteger(s.price)).toBe(true);
       s.packages.forEach((p) => expect(Number.isInteger(p.price)).toBe(true));
       expect(s.rating).toBeGreaterThanOrEqual(4.88);
@@ -83,7 +84,7 @@ describe('WEDDING_SERVICES', () => {
   it('has only five-star reviews numbered from 1 with day-month dates', () => {
     const month =
       /^([1-9]|[12]\d|3[01])-(Yanvar|Fevral|Mart|Aprel|May|Iyun|Iyul|Avgust|Sentyabr|Oktyabr|Noyabr|Dekabr)$/;
-    for (const s of WEDDING_SERVICES) {
+    for (const s of SERVICE_RECORDS) {
       (s.reviews ?? []).forEach((review, index) => {
         expect(review.rating).toBe(5);
         expect(review.id).toBe(index + 1);
@@ -95,7 +96,7 @@ describe('WEDDING_SERVICES', () => {
   });
 
   it('gives every record its own phone number in the +998 form', () => {
-    const phones = WEDDING_SERVICES.map((s) => s.phone);
+    const phones = SERVICE_RECORDS.map((s) => s.phone);
     phones.forEach((phone) => expect(phone).toMatch(/^\+998\d{9}$/));
     expect(new Set(phones).size).toBe(phones.length);
   });
@@ -108,7 +109,7 @@ describe('WEDDING_SERVICES', () => {
   });
 
   it('addresses the district named in the city', () => {
-    for (const s of WEDDING_SERVICES) {
+    for (const s of SERVICE_RECORDS) {
       expect(s.address).toMatch(/^Toshkent (sh|vil)\./);
       const [, district] = s.city.split(', ');
       if (district) expect(s.address).toContain(`, ${district} t.`);
@@ -148,7 +149,7 @@ describe('WEDDING_SERVICES', () => {
       return { photoId: match[1], width: Number(match[2]) };
     };
 
-    it.each(WEDDING_SERVICES.map((s) => [s.id, s] as const))(
+    it.each(SERVICE_RECORDS.map((s) => [s.id, s] as const))(
       'record %i shows its card photo at 800 and the same photo at 1200 as hero',
       (id, service) => {
         const card = parse(service.image);
@@ -172,22 +173,42 @@ describe('WEDDING_SERVICES', () => {
   });
 });
 
-describe('getServiceById', () => {
+describe('SERVICE_RECORDS', () => {
+  it('joins every service of the list with its details, in list order', () => {
+    expect(SERVICE_RECORDS.map((s) => s.id)).toEqual(WEDDING_SERVICES.map((s) => s.id));
+    SERVICE_RECORDS.forEach((record, index) => {
+      expect(record).toEqual({ ...WEDDING_SERVICES[index], ...SERVICE_DETAILS[record.id] });
+    });
+  });
+
+  it('holds details for the services of the list only', () => {
+    expect(
+      Object.keys(SERVICE_DETAILS)
+        .map(Number)
+        .sort((x, y) => x - y),
+    ).toEqual(WEDDING_SERVICES.map((s) => s.id).sort((x, y) => x - y));
+  });
+});
+
+describe.each([
+  ['getServiceById', getServiceById, SERVICE_RECORDS],
+  ['getServiceSummaryById', getServiceSummaryById, WEDDING_SERVICES],
+] as const)('%s', (_name, lookup, list) => {
   it.each([0, 16, -1, NaN, 1.5, undefined, null])('falls back to record 1 for %p', (id) => {
-    const service = getServiceById(id);
-    expect(service).toBe(WEDDING_SERVICES[0]);
+    const service = lookup(id);
+    expect(service).toBe(list[0]);
     expect(service.title).toBe('Ruzedu Rorad Uderazer (500 kishi)');
   });
 
-  it.each(WEDDING_SERVICES.map((s, index) => [s.id, index] as const))(
+  it.each(list.map((s, index) => [s.id, index] as const))(
     'finds record %i at list position %i',
     (id, index) => {
-      expect(getServiceById(id)).toBe(WEDDING_SERVICES[index]);
+      expect(lookup(id)).toBe(list[index]);
     },
   );
 
   it('finds id 2 as the fifth record', () => {
-    expect(getServiceById(2)).toBe(WEDDING_SERVICES[4]);
-    expect(WEDDING_SERVICES[4]?.title).toBe('Jonli Ijro Ansambli va Xonandalar Guruhi');
+    expect(lookup(2)).toBe(list[4]);
+    expect(list[4]?.title).toBe('Jonli Ijro Ansambli va Xonandalar Guruhi');
   });
 });

@@ -1,5 +1,5 @@
 import { CARD_PHOTO_WIDTH, HERO_PHOTO_WIDTH, photoUrl } from './photos';
-import type { WeddingService } from './types';
+import type { ServiceSummary } from './types';
 
 // Photo ids on the photo host, one card photo per service id.
 const PHOTO = {
@@ -22,11 +22,18 @@ const PHOTO = {
 
 type PhotoKey = keyof typeof PHOTO;
 
-const card = (id: PhotoKey) => photoUrl(PHOTO[id], CARD_PHOTO_WIDTH);
-const hero = (id: PhotoKey) => photoUrl(PHOTO[id], HERO_PHOTO_WIDTH);
+/** The card photo of a service, as the home list shows it. */
+export const cardPhoto = (id: PhotoKey) => photoUrl(PHOTO[id], CARD_PHOTO_WIDTH);
 
-/** The built-in catalogue, in the order of the home list. */
-export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = [
+/** The same photo at the width of the service detail's hero. */
+export const heroPhoto = (id: PhotoKey) => photoUrl(PHOTO[id], HERO_PHOTO_WIDTH);
+
+/**
+ * The built-in catalogue, in the order of the home list: what the home feed,
+ * its search, the reels and the map read. The fields only the service detail
+ * shows are in `serviceDetails.ts`, which loads with that screen.
+ */
+export const WEDDING_SERVICES: readonly [ServiceSummary, ...ServiceSummary[]] = [
   {
     id: 1,
     title: 'Ruzedu Rorad Uderazer (500 kishi)',
@@ -34,16 +41,13 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'venues',
     businessName: 'Darara Dovez Palace',
     city: 'Toshkent, Yakkasaroy',
-    address: "Toshkent sh., Yakkasaroy t., Shota Rustaveli ko'chasi, 45",
     price: 48_000_000,
     rating: 4.96,
     reviewsCount: 210,
-    image: card(1),
-    images: [hero(1), card(4)],
+    image: cardPhoto(1),
     distanceKm: 2.4,
     has3D: true,
     model3DId: 'zodiro',
-    phone: '+998712005540',
     description:
       "Kristall qandillar va keng raqs maydoniga ega hashamatli to'yxona 500 nafar mehmonni sig'diradi. " +
       "Katta LED ekran va VIP prezidium to'yingizni unutilmas qiladi.",
@@ -54,35 +58,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'VIP Prezidium',
       '120 Mashina Parking',
     ],
-    packages: [
-      {
-        name: 'Standart Paket',
-        price: 48_000_000,
-        desc: '500 kishilik zal + milliy va Yevropa taomlari + ofitsiantlar xizmati',
-      },
-      {
-        name: 'VIP Oltin Paket',
-        price: 68_000_000,
-        desc: "Kengaytirilgan menyu + VIP prezidium bezagi + og'ir tutun shousi",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Sardor Rahimov',
-        rating: 5,
-        date: '12-Avgust',
-        comment:
-          "Zal juda chiroyli, xizmat a'lo darajada bo'ldi. Mehmonlarimizning hammasi mamnun qolishdi.",
-      },
-      {
-        id: 2,
-        author: 'Aziz & Nilufar',
-        rating: 5,
-        date: '28-Iyul',
-        comment: 'Taomlar mazali, ofitsiantlar juda xushmuomala. Hammaga tavsiya qilamiz!',
-      },
-    ],
   },
   {
     id: 3,
@@ -91,16 +66,13 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'venues',
     businessName: 'Yakkasaroy Palace Group',
     city: "Toshkent, Mirzo Ulug'bek",
-    address: "Toshkent sh., Mirzo Ulug'bek t., Buyuk Ipak Yo'li ko'chasi, 120",
     price: 65_000_000,
     rating: 4.98,
     reviewsCount: 340,
-    image: card(3),
-    images: [hero(3), card(5)],
+    image: cardPhoto(3),
     distanceKm: 3.8,
     has3D: true,
     model3DId: 'yakkasaroy',
-    phone: '+998712447718',
     description:
       "Fransuz uslubidagi saroy 850 nafar mehmon uchun ulug'vor bayram zalini taqdim etadi. " +
       'Kelin uchun alohida xona va mukammal akustika har bir lahzani yorqin qiladi.',
@@ -111,28 +83,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       '200 Mashina Parking',
       'Akustik Zallar',
     ],
-    packages: [
-      {
-        name: 'Imperial Paket',
-        price: 65_000_000,
-        desc: "850 kishilik zal + to'liq banket menyusi + gul bezaklari",
-      },
-      {
-        name: 'Royal Diamond Paket',
-        price: 90_000_000,
-        desc: 'Eksklyuziv menyu + shou dasturi + kelin xonasi va fotozona',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Dilshod Karimov',
-        rating: 5,
-        date: '3-Sentyabr',
-        comment:
-          "Zalning ulug'vorligi hammani hayratga soldi. Tashkilotchilar har bir mayda narsaga e'tibor berishdi.",
-      },
-    ],
   },
   {
     id: 4,
@@ -141,16 +91,13 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'venues',
     businessName: 'Mumtoz Saroy',
     city: 'Toshkent, Chilonzor',
-    address: "Toshkent sh., Chilonzor t., Bunyodkor shoh ko'chasi, 28",
     price: 38_000_000,
     rating: 4.88,
     reviewsCount: 145,
-    image: card(4),
-    images: [hero(4)],
+    image: cardPhoto(4),
     distanceKm: 5.1,
     has3D: true,
     model3DId: 'mumtoz',
-    phone: '+998712771026',
     description:
       "Milliy ganchkorlik bilan bezatilgan sharqona zal 550 nafar mehmonga mo'ljallangan. " +
       "Favvorali bog' va o'z oshxonasida pishirilgan milliy taomlar bayramingizga fayz bag'ishlaydi.",
@@ -160,22 +107,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       "Favvoralar Bog'i",
       'Maxsus Oshpazlik Oshxonasi',
     ],
-    packages: [
-      {
-        name: 'Sharqona Standart',
-        price: 38_000_000,
-        desc: '550 kishilik zal + milliy taomlar + jonli orkestr maydoni',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Malika',
-        rating: 5,
-        date: '19-Avgust',
-        comment: "Sharqona bezaklar juda go'zal ekan. To'y oshi esa haqiqiy bayram oshi bo'ldi!",
-      },
-    ],
   },
   {
     id: 5,
@@ -184,16 +115,13 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'venues',
     businessName: 'Oftob Garden Resort',
     city: 'Toshkent, Qibray',
-    address: "Toshkent vil., Qibray t., Chinor ko'chasi, 15",
     price: 55_000_000,
     rating: 4.99,
     reviewsCount: 420,
-    image: card(5),
-    images: [hero(5)],
+    image: cardPhoto(5),
     distanceKm: 7.2,
     has3D: true,
     model3DId: 'oftob',
-    phone: '+998951453037',
     description:
       "Ochiq osmon ostidagi bog'da, sharshara va suv ustidagi sahna yonida o'tadigan kechki to'y. " +
       'Yulduzli tun va chiroqlar shousi bayramingizni ertakka aylantiradi.',
@@ -204,23 +132,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Lazer & Chiroq Shousi',
       '250 Mashina Parking',
     ],
-    packages: [
-      {
-        name: 'Ochiq Osmon VIP',
-        price: 55_000_000,
-        desc: "Ochiq bog' maydoni + suv ustidagi sahna + kechki chiroqlar bezagi",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Javohir & Sevara',
-        rating: 5,
-        date: '5-Sentyabr',
-        comment:
-          'Sharshara yonidagi kechani hech qachon unutmaymiz. Hammasi xuddi ertakdagidek edi.',
-      },
-    ],
   },
   {
     id: 2,
@@ -229,15 +140,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'music',
     businessName: 'Velmora VIP Music Band',
     city: 'Toshkent',
-    address: "Toshkent sh., Shayxontohur t., Navoiy ko'chasi, 30",
     price: 15_000_000,
     rating: 4.9,
     reviewsCount: 92,
-    image: card(2),
-    images: [hero(2)],
+    image: cardPhoto(2),
     distanceKm: 4.1,
     has3D: false,
-    phone: '+998909175542',
     description:
       "Sakkiz nafar sozanda va xonandadan iborat jonli ansambl o'zbek, rus va xorijiy qo'shiqlarni ijro etadi. " +
       "Professional ovoz rejissyori butun oqshom davomida tiniq ovozni ta'minlaydi.",
@@ -247,27 +155,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       "Kelin Salom Maxsus Qo'shig'i",
       'Interaktiv Shou',
     ],
-    packages: [
-      {
-        name: "To'liq Oqshom (4 soat)",
-        price: 15_000_000,
-        desc: '4 soatlik jonli ijro + ovoz uskunalari',
-      },
-      {
-        name: 'VIP Katta Ansambl (6 soat)',
-        price: 24_000_000,
-        desc: "Kengaytirilgan tarkib + kelin salom qo'shig'i + interaktiv shou",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Bekzod Tursunov',
-        rating: 5,
-        date: '1-Sentyabr',
-        comment: "Ansambl butun kecha mehmonlarni raqsga tushirdi. Ovoz sifati a'lo edi.",
-      },
-    ],
   },
   {
     id: 6,
@@ -276,15 +163,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'music',
     businessName: 'Zarsado Ijodiy Guruhi',
     city: "Toshkent & Butun O'zbekiston",
-    address: "Toshkent sh., Mirobod t., Amir Temur shoh ko'chasi, 15",
     price: 22_000_000,
     rating: 4.97,
     reviewsCount: 180,
-    image: card(6),
-    images: [hero(6)],
+    image: cardPhoto(6),
     distanceKm: 3.2,
     has3D: false,
-    phone: '+998935508811',
     description:
       "Mashhur xonanda Zarsado jonli pop guruhi bilan eng sevimli qo'shiqlarini ijro etadi. " +
       "To'yboylar bilan maxsus duetlar kechangizga alohida ruh bag'ishlaydi.",
@@ -294,28 +178,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       "To'yboylar Bilan Muloqot",
       'Maxsus Duetlar',
     ],
-    packages: [
-      {
-        name: "1 Blok (5-6 ta qo'shiq)",
-        price: 12_000_000,
-        desc: '30 daqiqalik chiqish + jonli guruh',
-      },
-      {
-        name: "To'liq To'y Dasturi",
-        price: 22_000_000,
-        desc: 'Butun kechalik dastur + maxsus duet + kelin salom',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Shahzoda',
-        rating: 5,
-        date: '15-Avgust',
-        comment:
-          "Zarsado sahnaga chiqqanda butun zal oyoqqa turdi. Duetimiz kechaning eng yorqin lahzasi bo'ldi!",
-      },
-    ],
   },
   {
     id: 7,
@@ -324,15 +186,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'music',
     businessName: 'Shodiyona Raqs va Shou Teatri',
     city: 'Toshkent',
-    address: "Toshkent sh., Yunusobod t., Bog'ishamol ko'chasi, 21",
     price: 18_000_000,
     rating: 4.94,
     reviewsCount: 110,
-    image: card(7),
-    images: [hero(7)],
+    image: cardPhoto(7),
     distanceKm: 2.8,
     has3D: false,
-    phone: '+998977214466',
     description:
       'Navogul boshchiligidagi 12 nafar raqqosa lazgi, Andijon polkasi va boshqa milliy raqslarni ijro etadi. ' +
       "Chiroyli kelin salom va farishtalar raqsi to'yingizga ko'rk qo'shadi.",
@@ -342,28 +201,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Lazgi va Andijon Polka',
       'Chiroyli Kelin Salom',
     ],
-    packages: [
-      {
-        name: '5 Ta Raqs Shousi',
-        price: 12_000_000,
-        desc: '5 ta milliy raqs + sahna liboslari',
-      },
-      {
-        name: 'Grand VIP Dastur',
-        price: 18_000_000,
-        desc: "To'liq raqs dasturi + farishtalar raqsi + kelin salom",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Gulnora Yusupova',
-        rating: 5,
-        date: '20-Avgust',
-        comment:
-          "Raqqosalar juda chiroyli chiqish qilishdi. Lazgida hamma mehmonlar qo'shilib ketdi.",
-      },
-    ],
   },
   {
     id: 8,
@@ -372,15 +209,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'music',
     businessName: 'VIP Suhandonlar Uyushmasi',
     city: 'Toshkent',
-    address: 'Toshkent sh., Sergeli t.',
     price: 8_000_000,
     rating: 4.93,
     reviewsCount: 88,
-    image: card(8),
-    images: [hero(8)],
+    image: cardPhoto(8),
     distanceKm: 3.5,
     has3D: false,
-    phone: '+998946603377',
     description:
       "Tajribali boshlovchi va qiziqchilar to'yni o'zbek va rus tillarida madaniyatli va quvnoq olib borishadi. " +
       'Kelin-kuyovning sevgi tarixi va qiziqarli tanlovlar mehmonlarni zeriktirmaydi.',
@@ -390,22 +224,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Kelin-Kuyov Sevgi Tarixi',
       "Hech Qanday Noo'rin Hazillarsiz",
     ],
-    packages: [
-      {
-        name: 'Standart Boshlovchi',
-        price: 8_000_000,
-        desc: 'Butun kechani olib borish + tanlovlar + qiziqchilar chiqishi',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Otabek',
-        rating: 5,
-        date: '10-Sentyabr',
-        comment: 'Boshlovchi kechani juda madaniyatli olib bordi. Hazillari hammaga yoqdi.',
-      },
-    ],
   },
   {
     id: 9,
@@ -414,15 +232,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'music',
     businessName: 'Zarb Milliy Sadolari',
     city: 'Toshkent',
-    address: 'Toshkent sh., Olmazor t., Chorsu bozori yonida',
     price: 3_500_000,
     rating: 4.98,
     reviewsCount: 155,
-    image: card(9),
-    images: [hero(9)],
+    image: cardPhoto(9),
     distanceKm: 4.8,
     has3D: false,
-    phone: '+998998124409',
     description:
       "Karnay, surnay va doiralar sadosi bilan to'yingizni qadimiy an'analar ruhida boshlang. " +
       'Sozandalar milliy chopon va sarpolarda chiqish qilishadi.',
@@ -432,27 +247,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Fayzli Sadolar',
       "Osh va Kechki To'y",
     ],
-    packages: [
-      {
-        name: 'Kechki Bazm (2 soat)',
-        price: 3_500_000,
-        desc: '4 karnay + 2 surnay + 4 doira, 2 soat',
-      },
-      {
-        name: "Osh + Kechki To'y",
-        price: 6_000_000,
-        desc: "Ertalabki osh + kechki to'yda chiqish",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Rustam Aliyev',
-        rating: 5,
-        date: '14-Avgust',
-        comment: "Karnay-surnay sadosi butun mahallani to'yga chorladi. Juda fayzli bo'ldi.",
-      },
-    ],
   },
   {
     id: 10,
@@ -461,15 +255,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'photo',
     businessName: 'Dream Film Media',
     city: 'Toshkent',
-    address: "Toshkent sh., Yashnobod t., Maxtumquli ko'chasi, 64",
     price: 12_000_000,
     rating: 4.97,
     reviewsCount: 160,
-    image: card(10),
-    images: [hero(10)],
+    image: cardPhoto(10),
     distanceKm: 2.1,
     has3D: false,
-    phone: '+998907738215',
     description:
       "To'yingiz uchta 4K kino kamera va dron bilan haqiqiy film kabi suratga olinadi. " +
       "Shu kechaning o'zida tayyor bo'ladigan klip va charm fotokitob xotiralaringizni saqlaydi.",
@@ -479,27 +270,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'SDE (Same Day Edit) Klip',
       'Hashamatli Charm Fotokitob',
     ],
-    packages: [
-      {
-        name: '4K Cinema Paket',
-        price: 12_000_000,
-        desc: "2 ta 4K kamera + to'y filmi + 3 daqiqalik klip",
-      },
-      {
-        name: 'Hollywood VIP Paket',
-        price: 18_000_000,
-        desc: '3 ta 4K kamera + dron + SDE klip + charm fotokitob',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Kamola & Jahongir',
-        rating: 5,
-        date: '25-Avgust',
-        comment: 'Filmimiz xuddi kinodek chiqdi. Dron kadrlari ayniqsa ajoyib!',
-      },
-    ],
   },
   {
     id: 11,
@@ -508,15 +278,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'photo',
     businessName: 'Luxe Vision Photography',
     city: 'Toshkent',
-    address: "Toshkent sh., Chilonzor t., Qatortol ko'chasi, 3",
     price: 7_000_000,
     rating: 4.91,
     reviewsCount: 75,
-    image: card(11),
-    images: [hero(11)],
+    image: cardPhoto(11),
     distanceKm: 3.9,
     has3D: false,
-    phone: '+998336021974',
     description:
       "Love Story syomkasidan to to'y kechasigacha har bir lahzangizni nozik did bilan suratga olamiz. " +
       '500 dan ortiq retush qilingan surat flesh-kartada va bulutli havolada topshiriladi.',
@@ -524,22 +291,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       '500+ Retush Qilingan Surat',
       'Love Story Syomkasi',
       'Flash-karta va Bulutli Havola',
-    ],
-    packages: [
-      {
-        name: "Love Story & To'y",
-        price: 7_000_000,
-        desc: "Love Story syomkasi + to'y kuni suratga olish + 500+ retush",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Zilola Nazarova',
-        rating: 5,
-        date: '18-Avgust',
-        comment: 'Suratlar juda jonli va chiroyli chiqdi. Tez topshirishdi, rahmat!',
-      },
     ],
   },
   {
@@ -549,15 +300,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'decor',
     businessName: 'Royal Floral Studio',
     city: 'Toshkent',
-    address: "Toshkent sh., Mirobod t., Oybek ko'chasi, 18",
     price: 16_000_000,
     rating: 4.99,
     reviewsCount: 205,
-    image: card(12),
-    images: [hero(12)],
+    image: cardPhoto(12),
     distanceKm: 3,
     has3D: false,
-    phone: '+998915540628',
     description:
       'Prezidium, stollar va fotoburchakni tabiiy jonli gullar bilan nafis bezatamiz. ' +
       "Har bir kompozitsiya to'yingiz uslubiga mos ravishda alohida tayyorlanadi.",
@@ -567,28 +315,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       '30 Ta Stol Kompozitsiyasi',
       'Fotoburchak & Arka',
     ],
-    packages: [
-      {
-        name: 'Grand Rose Paket',
-        price: 16_000_000,
-        desc: 'VIP prezidium + 30 ta stol kompozitsiyasi',
-      },
-      {
-        name: 'Qirollik Ertagi',
-        price: 28_000_000,
-        desc: 'Butun zal bezagi + gulli arka + fotoburchak',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Nodira',
-        rating: 5,
-        date: '30-Avgust',
-        comment:
-          "Zal gullar bilan ertakdagi saroyga aylandi. Mehmonlar suratga tushishdan to'ymadi.",
-      },
-    ],
   },
   {
     id: 13,
@@ -597,15 +323,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'decor',
     businessName: 'Special Effects Tashkent',
     city: 'Toshkent',
-    address: "Toshkent sh., Uchtepa t., Farhod ko'chasi, 9",
     price: 4_500_000,
     rating: 4.95,
     reviewsCount: 130,
-    image: card(13),
-    images: [hero(13)],
+    image: cardPhoto(13),
     distanceKm: 6.2,
     has3D: false,
-    phone: '+998882147391',
     description:
       'Kelin-kuyovning birinchi valsi quruq muz tutuni, sovuq favvoralar va konfetti bilan sehrli tomoshaga aylanadi. ' +
       'Xavfsiz uskunalarimiz har qanday zalga mos keladi.',
@@ -615,23 +338,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Yuraklar Lazer Proyeksiyasi',
       'Konfetti Shousi',
     ],
-    packages: [
-      {
-        name: 'Vals Paketi',
-        price: 4_500_000,
-        desc: "Og'ir tutun + 8 ta sovuq favvora + yuraklar proyeksiyasi",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Sherzod & Dildora',
-        rating: 5,
-        date: '7-Sentyabr',
-        comment:
-          "Birinchi raqsimiz bulutlar ustida o'tgandek bo'ldi. Videoda ham juda chiroyli chiqdi.",
-      },
-    ],
   },
   {
     id: 14,
@@ -640,15 +346,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'auto',
     businessName: 'Maybach VIP Motors',
     city: 'Toshkent',
-    address: "Toshkent sh., Yakkasaroy t., Bobur ko'chasi, 6",
     price: 4_000_000,
     rating: 4.98,
     reviewsCount: 95,
-    image: card(14),
-    images: [hero(14)],
+    image: cardPhoto(14),
     distanceKm: 2.7,
     has3D: false,
-    phone: '+998974460853',
     description:
       "Yangi oq Mercedes-Maybach W223 kelin-kuyovni to'y kuni davomida qulay va hashamatli olib yuradi. " +
       'Kostyum kiygan tajribali haydovchi va salqin ichimliklar sizning xizmatingizda.',
@@ -658,22 +361,6 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Konditsioner & Ichimliklar',
       "To'liq Kunlik Xizmat",
     ],
-    packages: [
-      {
-        name: 'Kelin-Kuyov Korteji (8 soat)',
-        price: 4_000_000,
-        desc: '8 soatlik ijara + haydovchi + gul bezagi',
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Jamshid',
-        rating: 5,
-        date: '21-Avgust',
-        comment: 'Mashina yangi va juda toza edi. Haydovchi aytilgan vaqtda yetib keldi.',
-      },
-    ],
   },
   {
     id: 15,
@@ -682,15 +369,12 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
     catId: 'auto',
     businessName: 'Royal Limousine Club',
     city: 'Toshkent',
-    address: 'Toshkent sh., Toshkent City majmuasi yonida',
     price: 8_500_000,
     rating: 5,
     reviewsCount: 60,
-    image: card(15),
-    images: [hero(15)],
+    image: cardPhoto(15),
     distanceKm: 4,
     has3D: false,
-    phone: '+998993305512',
     description:
       "Yulduzli shiftli Rolls-Royce Ghost to'y kuningizni chinakam qirollik sayohatiga aylantiradi. " +
       'Shaxsiy tansoqchi-haydovchi va VIP bezaklar narxga kiritilgan.',
@@ -700,26 +384,18 @@ export const WEDDING_SERVICES: readonly [WeddingService, ...WeddingService[]] = 
       'Shaxsiy Tansoqchi-Haydovchi',
       'VIP Bezaklar',
     ],
-    packages: [
-      {
-        name: 'Royal VIP Day',
-        price: 8_500_000,
-        desc: "Kun bo'yi ijara + tansoqchi-haydovchi + VIP bezaklar",
-      },
-    ],
-    reviews: [
-      {
-        id: 1,
-        author: 'Farrux Xolmatov',
-        rating: 5,
-        date: '1-Sentyabr',
-        comment: 'Rolls-Royce hammani hayratda qoldirdi. Xizmat haqiqatan ham qirollarcha edi.',
-      },
-    ],
   },
 ];
 
+/** The first entry with the given id; the first entry of the list when none has it. */
+export function findById<T extends { readonly id: number }>(
+  list: readonly [T, ...T[]],
+  id: number | null | undefined,
+): T {
+  return list.find((entry) => entry.id === id) ?? list[0];
+}
+
 /** The service with the given id; the first service of the list when no record has it. */
-export function getServiceById(id: number | null | undefined): WeddingService {
-  return WEDDING_SERVICES.find((service) => service.id === id) ?? WEDDING_SERVICES[0];
+export function getServiceSummaryById(id: number | null | undefined): ServiceSummary {
+  return findById(WEDDING_SERVICES, id);
 }

@@ -22,8 +22,11 @@ export interface ServiceReview {
   readonly comment: string;
 }
 
-/** One record of the built-in catalogue. */
-export interface WeddingService {
+/**
+ * The fields of a service that the home feed, its search, the reels and the
+ * map read: `WEDDING_SERVICES` holds these, and they come with the first load.
+ */
+export interface ServiceSummary {
   readonly id: number;
   readonly title: string;
   /** Label of the category badge. */
@@ -33,7 +36,6 @@ export interface WeddingService {
   readonly businessName: string;
   /** Short location: "Toshkent" or "Toshkent, Chilonzor". */
   readonly city: string;
-  readonly address: string;
   /** Starting price, whole so'm. */
   readonly price: number;
   /** Average rating out of 5; a figure of its own, not computed from `reviews`. */
@@ -42,17 +44,26 @@ export interface WeddingService {
   readonly reviewsCount: number;
   /** Card photo URL. */
   readonly image: string;
-  /** Gallery photo URLs; the first one is the detail's hero photo. */
-  readonly images: readonly [string, ...string[]];
   readonly distanceKm: number;
   readonly has3D: boolean;
   /** Present only where `has3D` is true. */
   readonly model3DId?: string;
-  /** "+998" and nine digits, no spaces. */
-  readonly phone: string;
+  /** Shown by the service detail, searched on the home screen. */
   readonly description: string;
   readonly features?: readonly string[];
+}
+
+/** The fields only the service detail shows: they load with that screen. */
+export interface ServiceDetails {
+  readonly address: string;
+  /** Gallery photo URLs; the first one is the detail's hero photo. */
+  readonly images: readonly [string, ...string[]];
+  /** "+998" and nine digits, no spaces. */
+  readonly phone: string;
   /** At least one: the detail screen selects the first package without checking. */
   readonly packages: readonly [ServicePackage, ...ServicePackage[]];
   readonly reviews?: readonly ServiceReview[];
 }
+
+/** One record of the built-in catalogue, whole: what the service detail shows. */
+export interface WeddingService extends ServiceSummary, ServiceDetails {}

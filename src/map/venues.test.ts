@@ -1,4 +1,4 @@
-import { getServiceById } from '@/data';
+import { getServiceById } from '@/data/serviceDetails';
 
 import { DISTRICT_CHIPS } from './filterVenues';
 import { hasCatalogueDetail, INITIAL_VENUES_MAP_DATA } from './venues';

@@ -6,7 +6,7 @@ import { Icon } from '@/components/Icon';
 import { LuxuryCard } from '@/components/LuxuryCard';
 import { LuxuryRating } from '@/components/LuxuryRating';
 import { RemotePhoto } from '@/components/RemotePhoto';
-import type { WeddingService } from '@/data';
+import type { ServiceSummary } from '@/data';
 import { formatPlainNumber, formatSom } from '@/lib';
 import { DARK_INK, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 
@@ -15,7 +15,7 @@ import { featureLine } from './homeFeed';
 export const CARD_PHOTO_HEIGHT = 180;
 
 export interface ServiceCardProps {
-  service: WeddingService;
+  service: ServiceSummary;
   onSelect: (id: number) => void;
   /** The card's place in the feed, handed to `onFocusCard`. */
   position: number;

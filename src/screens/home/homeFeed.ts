@@ -1,5 +1,5 @@
 import type { CategoryOption } from '@/components/CategoryPillBar';
-import type { WeddingService } from '@/data';
+import type { ServiceSummary } from '@/data';
 
 /** The chip that shows every category. */
 export const ALL_CATEGORY = 'all';
@@ -16,7 +16,7 @@ export const HOME_CATEGORIES: readonly CategoryOption[] = [
 
 /** The fields of a service that the feed filters on. */
 export type SearchableService = Pick<
-  WeddingService,
+  ServiceSummary,
   'catId' | 'title' | 'category' | 'city' | 'businessName' | 'description'
 >;
 

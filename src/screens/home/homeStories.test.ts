@@ -1,4 +1,4 @@
-import { getServiceById } from '@/data';
+import { getServiceSummaryById } from '@/data';
 
 import { HOME_STORIES } from './homeStories';
 
@@ -17,7 +17,7 @@ describe('HOME_STORIES', () => {
         tag,
         serviceId,
         likes,
-        image: getServiceById(photoOf).image,
+        image: getServiceSummaryById(photoOf).image,
       });
     },
   );

@@ -1,4 +1,4 @@
-import { getServiceById } from '@/data';
+import { getServiceSummaryById } from '@/data';
 
 /** One wedding reel of the home screen. */
 export interface HomeStory {
@@ -16,7 +16,7 @@ export interface HomeStory {
   readonly description: string;
 }
 
-const photoOf = (serviceId: number) => getServiceById(serviceId).image;
+const photoOf = (serviceId: number) => getServiceSummaryById(serviceId).image;
 
 /** The reels row, in order. Reel 3 opens service 1 and reel 4 opens service 3. */
 export const HOME_STORIES: readonly HomeStory[] = [

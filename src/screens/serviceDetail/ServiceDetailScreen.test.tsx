@@ -9,17 +9,17 @@ jest.mock('@/platform/haptics');
 jest.mock('@/platform/share');
 jest.mock('@/platform/urls');
 // The real catalogue, with a lookup a test can point at a small fixture record.
-jest.mock('@/data/services', () => {
-  const actual = jest.requireActual('@/data/services');
+jest.mock('@/data/serviceDetails', () => {
+  const actual = jest.requireActual('@/data/serviceDetails');
   return { ...actual, getServiceById: jest.fn(actual.getServiceById) };
 });
 
 const { showAlert } = jest.requireMock('@/platform/alerts') as { showAlert: jest.Mock };
 const { shareText } = jest.requireMock('@/platform/share') as { shareText: jest.Mock };
 const { openUrl } = jest.requireMock('@/platform/urls') as { openUrl: jest.Mock };
-const services = jest.requireMock('@/data/services') as {
+const services = jest.requireMock('@/data/serviceDetails') as {
   getServiceById: jest.Mock;
-  WEDDING_SERVICES: readonly WeddingService[];
+  SERVICE_RECORDS: readonly WeddingService[];
 };
 
 const OFFER = '🤝 Narx Taklif Qilish (Offer)';
@@ -52,7 +52,9 @@ function withRecord(record: WeddingService) {
   services.getServiceById.mockImplementation(() => record);
 }
 afterEach(() => {
-  services.getServiceById.mockImplementation(jest.requireActual('@/data/services').getServiceById);
+  services.getServiceById.mockImplementation(
+    jest.requireActual('@/data/serviceDetails').getServiceById,
+  );
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -103,7 +105,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   it('a record without reviews, features or phone, with one package', () => {
-    const base = services.WEDDING_SERVICES[0];
+    const base = services.SERVICE_RECORDS[0];
     withRecord({
       ...base,
       id: 77,

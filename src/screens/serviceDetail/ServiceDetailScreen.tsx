@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getServiceById } from '@/data/services';
+import { getServiceById } from '@/data/serviceDetails';
 import { showAlert } from '@/platform/alerts';
 import { shareText } from '@/platform/share';
 import { openUrl } from '@/platform/urls';
