@@ -8,6 +8,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import budget from '../scripts/bench/bytes-budget.json';
+import { SERVICE_RECORDS } from '../src/data/serviceDetails';
 import { entryScripts, webSizes, WORKER_FILE } from '../scripts/bench/sizes.mjs';
 import { expect, test } from './fixtures';
 
@@ -38,6 +39,30 @@ test.describe('byte budget', () => {
       entry.gzip,
       `first-load JS ${kB(entry.gzip)} (${files}); budget ${kB(budget.maxEntryGzipJsBytes)}`,
     ).toBeLessThanOrEqual(budget.maxEntryGzipJsBytes);
+  });
+
+  test('the first load carries the catalogue for home, and what only the detail shows later', () => {
+    const firstLoad = entryScripts(dist).map(read).join('\n');
+    const later = webSizes(dist, { brotli: false })
+      .allJs.files.map((file) => file.file)
+      .filter((file) => !entryScripts(dist).includes(file))
+      .map(read)
+      .join('\n');
+    const [record] = SERVICE_RECORDS;
+    const review = record.reviews?.[0]?.comment ?? '';
+    // Home searches the description; packages, reviews and the address are the detail's.
+    for (const [text, inFirstLoad] of [
+      [record.title, true],
+      [record.businessName, true],
+      [record.description.slice(0, 40), true],
+      [record.address, false],
+      [record.packages[0].desc, false],
+      [review, false],
+    ] as const) {
+      expect(text, 'a catalogue text').not.toBe('');
+      expect(firstLoad.includes(text), `"${text}" in the first load`).toBe(inFirstLoad);
+      if (!inFirstLoad) expect(later.includes(text), `"${text}" in a later chunk`).toBe(true);
+    }
   });
 
   test('the service worker and the manifest stay out of the first load', () => {
