@@ -147,6 +147,25 @@ test.describe('on a phone with a large home bar', () => {
   }
 });
 
+test('the logo is drawn on home and the profile, hidden from screen readers', async ({ page }) => {
+  await openApp(page);
+  for (const label of ['Asosiy', 'Profil']) {
+    await selectTab(page, label);
+    const logo = page.getByRole('main').locator('img[src*="/logo."]');
+    await expect(logo, label).toHaveCount(1);
+    await expect(logo, label).toHaveAttribute('alt', '');
+    await expect
+      .poll(() => logo.evaluate((image) => (image as HTMLImageElement).naturalWidth), {
+        message: label,
+      })
+      .toBeGreaterThan(0);
+    await expect(
+      logo.locator('xpath=ancestor::*[@aria-hidden="true"]').first(),
+      label,
+    ).toBeAttached();
+  }
+});
+
 test('every picture of home and the profile has an alt text, empty where it is decorative', async ({
   page,
 }) => {

@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Logo } from '@/components/Logo';
 import { OneLineText } from '@/components/OneLineText';
 import { vibrate } from '@/platform/haptics';
 import { PRESSED_OPACITY, useTheme } from '@/theme';
-
-const LOGO = require('@/assets/logo.png');
 
 /** The logo, the app's name and the mode pill. */
 export const BrandBar = memo(function BrandBar() {
@@ -20,16 +19,9 @@ export const BrandBar = memo(function BrandBar() {
   return (
     <View style={styles.row}>
       <View style={styles.brand}>
-        {/* The name beside it says it all: the picture is hidden from screen readers
-            (react-native-web gives its <img> the accessibility label as alt). */}
+        {/* The name beside it says it all: the picture is hidden from screen readers. */}
         <View style={[styles.logoFrame, { borderColor: colors.borderColor }]} aria-hidden>
-          <Image
-            source={LOGO}
-            style={styles.logo}
-            resizeMode="cover"
-            accessibilityLabel=""
-            accessible={false}
-          />
+          <Logo style={styles.logo} />
         </View>
         <OneLineText
           role="heading"

@@ -1,15 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Choice, ChoiceGroup } from '@/components';
 import { Icon } from '@/components/Icon';
+import { Logo } from '@/components/Logo';
 import { COUPLE_NAMES } from '@/data';
 import { vibrate } from '@/platform/haptics';
 import { COLORS, DARK_INK, FIXED, type ThemeMode, useTheme, withAlpha } from '@/theme';
 
 import { PROFILE_PHONE } from './profile';
-
-const LOGO = require('@/assets/logo.png');
 
 /** Gold at the top of the card, fading into its dark fill. */
 const HERO_TINT = [withAlpha(COLORS.gold[500], 0.22), withAlpha(COLORS.gold[500], 0)] as const;
@@ -73,14 +72,7 @@ export function ProfileHero() {
 
       <View style={styles.identity}>
         <View style={styles.avatarFrame}>
-          {/* Decorative: react-native-web gives its <img> the accessibility label as alt. */}
-          <Image
-            source={LOGO}
-            style={styles.avatar}
-            resizeMode="cover"
-            accessibilityLabel=""
-            aria-hidden
-          />
+          <Logo style={styles.avatar} />
           <View style={styles.avatarBadge} aria-hidden>
             <Icon name="checkmark" size={12} color={COLORS.obsidian.base} />
           </View>
