@@ -10,6 +10,7 @@ import { join, resolve } from 'node:path';
 import budget from '../scripts/bench/bytes-budget.json';
 import { SERVICE_RECORDS } from '../src/data/serviceDetails';
 import { entryScripts, webSizes, WORKER_FILE } from '../scripts/bench/sizes.mjs';
+import { APP_WEB_EXPORT_ENV } from '../scripts/bench/webExportEnv.mjs';
 import { expect, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -39,6 +40,17 @@ test.describe('byte budget', () => {
       entry.gzip,
       `first-load JS ${kB(entry.gzip)} (${files}); budget ${kB(budget.maxEntryGzipJsBytes)}`,
     ).toBeLessThanOrEqual(budget.maxEntryGzipJsBytes);
+  });
+
+  test('npm run build:web exports the app as the bench measures it', () => {
+    const { scripts } = JSON.parse(readFileSync('package.json', 'utf8')) as {
+      scripts: Record<string, string>;
+    };
+    const [exportCommand] = scripts['build:web'].split(' && ');
+    for (const [name, value] of Object.entries(APP_WEB_EXPORT_ENV)) {
+      expect(exportCommand.split(' '), name).toContain(`${name}=${value}`);
+    }
+    expect(exportCommand).toMatch(/ expo export --platform web$/);
   });
 
   test('the first load carries the catalogue for home, and what only the detail shows later', () => {

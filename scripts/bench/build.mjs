@@ -5,16 +5,17 @@ import { createWriteStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 
 import { ROOT } from './source.mjs';
+import { APP_WEB_EXPORT_ENV } from './webExportEnv.mjs';
 
 /** Runs a command in `cwd` with its output to `log`; resolves { ok, seconds, log }. */
-function run(command, args, cwd, log) {
+function run(command, args, cwd, log, env = {}) {
   mkdirSync(dirname(log), { recursive: true });
   const out = createWriteStream(log);
   const started = Date.now();
   return new Promise((done) => {
     const child = spawn(command, args, {
       cwd,
-      env: { ...process.env, EXPO_OFFLINE: '1' },
+      env: { ...process.env, EXPO_OFFLINE: '1', ...env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(out, { end: false });
@@ -26,13 +27,18 @@ function run(command, args, cwd, log) {
   });
 }
 
-/** Exports `platform` into `outDir`; resolves { ok, seconds, log }. */
+/**
+ * Exports `platform` into `outDir`; resolves { ok, seconds, log }. The app's
+ * web export is made as `npm run build:web` makes it; a baseline's as its
+ * project makes it.
+ */
 export function exportPlatform(platform, outDir, log, extra = [], cwd = ROOT) {
   return run(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outDir, ...extra],
     cwd,
     log,
+    platform === 'web' && cwd === ROOT ? APP_WEB_EXPORT_ENV : {},
   );
 }
 
