@@ -1,6 +1,7 @@
 /**
  * The screens the shell shows, in the browser: home is in the first bundle;
- * every other screen is a chunk of its own, fetched on first use or, once
+ * every other screen is a chunk of its own, and the four planning tools
+ * share one (planningScreens.ts). A chunk is fetched on first use or, once
  * home is on screen and the page is idle, ahead of time.
  */
 import { lazyScreen } from './lazyScreen';
@@ -19,8 +20,8 @@ export const VenueMapScreen = lazyScreen(
   () => __prefetchImport('@/map/VenueMapScreen'),
 );
 export const BudgetScreen = lazyScreen(
-  () => import('@/screens/budget/BudgetScreen').then((m) => m.BudgetScreen),
-  () => __prefetchImport('@/screens/budget/BudgetScreen'),
+  () => import('./planningScreens').then((m) => m.BudgetScreen),
+  () => __prefetchImport('./planningScreens'),
 );
 export const ProfileScreen = lazyScreen(
   () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
@@ -31,16 +32,16 @@ export const CreateServiceScreen = lazyScreen(
   () => __prefetchImport('@/screens/createService/CreateServiceScreen'),
 );
 export const ToyonaPaymentScreen = lazyScreen(
-  () => import('@/screens/toyona/ToyonaPaymentScreen').then((m) => m.ToyonaPaymentScreen),
-  () => __prefetchImport('@/screens/toyona/ToyonaPaymentScreen'),
+  () => import('./planningScreens').then((m) => m.ToyonaPaymentScreen),
+  () => __prefetchImport('./planningScreens'),
 );
 export const TablePlannerScreen = lazyScreen(
-  () => import('@/screens/tablePlanner/TablePlannerScreen').then((m) => m.TablePlannerScreen),
-  () => __prefetchImport('@/screens/tablePlanner/TablePlannerScreen'),
+  () => import('./planningScreens').then((m) => m.TablePlannerScreen),
+  () => __prefetchImport('./planningScreens'),
 );
 export const WeddingChecklistScreen = lazyScreen(
-  () => import('@/screens/checklist/WeddingChecklistScreen').then((m) => m.WeddingChecklistScreen),
-  () => __prefetchImport('@/screens/checklist/WeddingChecklistScreen'),
+  () => import('./planningScreens').then((m) => m.WeddingChecklistScreen),
+  () => __prefetchImport('./planningScreens'),
 );
 
 /** The most likely next screens first. */
