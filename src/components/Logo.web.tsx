@@ -1,18 +1,10 @@
-import type { CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogoProps } from './Logo';
+import { COVER_FILL } from './Photo.web';
 
 /** In the browser an asset is its address and size: `{ uri, width, height }`. */
 const LOGO: { uri: string } = require('@/assets/logo.png');
-
-const FILL: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  objectFit: 'cover',
-};
 
 /**
  * In the browser the logo is the page's own img element in a box that takes
@@ -22,7 +14,7 @@ const FILL: CSSProperties = {
 export function Logo({ style }: LogoProps) {
   return (
     <View style={[styles.box, style]} aria-hidden>
-      <img src={LOGO.uri} alt="" draggable={false} style={FILL} />
+      <img src={LOGO.uri} alt="" draggable={false} style={COVER_FILL} />
     </View>
   );
 }

@@ -8,14 +8,15 @@ import type { PhotoProps } from './Photo';
  * fold, fetched first on the first cards, decoded off the main thread, and
  * faded in when it arrives. The style is a DOM style, made once.
  */
-const FILL: CSSProperties = {
+/** An img element that fills its positioned box, cropped: the photos and the logo. */
+export const COVER_FILL: CSSProperties = {
   position: 'absolute',
   inset: 0,
   width: '100%',
   height: '100%',
   objectFit: 'cover',
-  transition: 'opacity 200ms',
 };
+const FILL: CSSProperties = { ...COVER_FILL, transition: 'opacity 200ms' };
 const SHOWN: CSSProperties = { ...FILL, opacity: 1 };
 const HIDDEN: CSSProperties = { ...FILL, opacity: 0 };
 
