@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LogoProps } from './Logo';
@@ -12,9 +13,15 @@ const LOGO: { uri: string } = require('@/assets/logo.png');
  * code in the first load. Decorative: empty alt, hidden from screen readers.
  */
 export function Logo({ style }: LogoProps) {
+  // The picture is asked for once the box is on screen, as react-native-web's
+  // Image asks for its own: the first screen's text is painted without it.
+  const image = useRef<HTMLImageElement>(null);
+  useEffect(() => {
+    if (image.current) image.current.src = LOGO.uri;
+  }, []);
   return (
     <View style={[styles.box, style]} aria-hidden>
-      <img src={LOGO.uri} alt="" draggable={false} style={COVER_FILL} />
+      <img ref={image} alt="" draggable={false} style={COVER_FILL} />
     </View>
   );
 }
