@@ -1,14 +1,8 @@
 import * as Location from 'expo-location';
 
-import type { Coordinates } from './location.types';
+import type { Coordinates } from './locationPermission';
 
-export type { Coordinates } from './location.types';
-
-/** Asks for the foreground location permission; true only when it is granted. */
-export async function requestLocationPermission(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
-  return answer.granted === true;
-}
+export { requestLocationPermission, type Coordinates } from './locationPermission';
 
 /** One position fix at balanced accuracy. Rejects when no fix can be had. */
 export async function getCurrentPosition(): Promise<Coordinates> {

@@ -1,35 +1,6 @@
-import type { Coordinates } from './location.types';
+import type { Coordinates } from './locationPermission';
 
-export type { Coordinates } from './location.types';
-
-/** The geolocation permission's state, or undefined where the browser cannot tell it. */
-async function permissionState(): Promise<PermissionState | undefined> {
-  try {
-    const status = await navigator.permissions.query({ name: 'geolocation' });
-    return status.state;
-  } catch {
-    // No Permissions API (older Safari), or one that does not know geolocation.
-    return undefined;
-  }
-}
-
-/**
- * Asks for the location permission; true only when the browser grants it. A
- * permission already decided is the answer; otherwise the browser's own
- * geolocation prompt asks, and a position means yes. Any failure of that
- * request (refused, no fix) counts as not granted.
- */
-export async function requestLocationPermission(): Promise<boolean> {
-  const state = await permissionState();
-  if (state === 'granted') return true;
-  if (state === 'denied') return false;
-  return new Promise((resolve) => {
-    navigator.geolocation.getCurrentPosition(
-      () => resolve(true),
-      () => resolve(false),
-    );
-  });
-}
+export { requestLocationPermission, type Coordinates } from './locationPermission';
 
 /**
  * The oldest position the browser may answer with: none, every request takes

@@ -3,7 +3,7 @@
  * so these import the .web modules by name.
  */
 import { dismissAlert, showAlert, subscribeAlerts, type QueuedAlert } from './alerts.web';
-import { getCurrentPosition, requestLocationPermission } from './location.web';
+import { getCurrentPosition } from './location.web';
 import { OFFLINE_WORKER_URL, registerOfflineWorker } from './offlineWorker.web';
 import { secureRandomBytes } from './random.web';
 import { canOpenUrl, openUrl } from './urls.web';
@@ -153,75 +153,6 @@ describe('position on the web', () => {
     const failure = { code: 2, message: 'Position unavailable' };
     getPosition.mockImplementation((_success, error) => error(failure));
     await expect(getCurrentPosition()).rejects.toBe(failure);
-  });
-});
-
-describe('location permission on the web', () => {
-  const getPosition = jest.fn();
-  const query = jest.fn();
-  const saved = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
-  const setNavigator = (value: object) =>
-    Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
-  const fix = { coords: { latitude: 41.3, longitude: 69.2, accuracy: 20 }, timestamp: 0 };
-  const refused = { code: 1, message: 'User denied Geolocation' };
-  const noFix = { code: 2, message: 'Position unavailable' };
-  const prompt = {
-    gives: (success: (position: typeof fix) => void) => success(fix),
-    refuses: (_: unknown, error: (failure: typeof refused) => void) => error(refused),
-    findsNoFix: (_: unknown, error: (failure: typeof noFix) => void) => error(noFix),
-  };
-  beforeEach(() => {
-    getPosition.mockReset();
-    query.mockReset();
-    setNavigator({
-      geolocation: { getCurrentPosition: getPosition },
-      permissions: { query },
-    });
-  });
-  afterEach(() => {
-    if (saved) Object.defineProperty(globalThis, 'navigator', saved);
-    else Reflect.deleteProperty(globalThis, 'navigator');
-  });
-
-  it.each([
-    ['granted', true],
-    ['denied', false],
-  ] as const)('a permission already %s is the answer, without a prompt', async (state, granted) => {
-    query.mockResolvedValue({ state });
-    await expect(requestLocationPermission()).resolves.toBe(granted);
-    expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
-    expect(getPosition).not.toHaveBeenCalled();
-  });
-
-  it.each([
-    ['gives a position', prompt.gives, true],
-    ['is refused', prompt.refuses, false],
-    ['finds no position', prompt.findsNoFix, false],
-  ] as const)(
-    'an undecided permission asks through the prompt, which %s',
-    async (_outcome, answer, granted) => {
-      query.mockResolvedValue({ state: 'prompt' });
-      getPosition.mockImplementation(answer);
-      await expect(requestLocationPermission()).resolves.toBe(granted);
-      expect(getPosition).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it.each([
-    [
-      'without a Permissions API',
-      () => setNavigator({ geolocation: { getCurrentPosition: getPosition } }),
-    ],
-    [
-      'when the browser cannot query geolocation',
-      () => query.mockRejectedValue(new TypeError('geolocation')),
-    ],
-  ])('%s the prompt asks', async (_case, arrange) => {
-    arrange();
-    getPosition.mockImplementation(prompt.gives);
-    await expect(requestLocationPermission()).resolves.toBe(true);
-    getPosition.mockImplementation(prompt.refuses);
-    await expect(requestLocationPermission()).resolves.toBe(false);
   });
 });
 

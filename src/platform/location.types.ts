@@ -1,4 +1,0 @@
-export interface Coordinates {
-  latitude: number;
-  longitude: number;
-}
