@@ -9,7 +9,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { StyleSheet, Text, type LayoutChangeEvent, type TextProps } from 'react-native';
 
 const DEFAULT_SIZE = 14;
@@ -62,25 +61,6 @@ export function OneLineText({ style, onLayout, ...props }: Omit<TextProps, 'numb
   const ref = useRef<HTMLElement | null>(null);
   const [size, setSize] = useState(baseSize);
   const [width, setWidth] = useState(0);
-  // Measured once the browser has laid the label out, not on mount: a measure
-  // in React's commit would force the layout of the whole new screen there,
-  // in one long task with the render.
-  const [laidOut, setLaidOut] = useState(false);
-  useLayoutEffect(() => {
-    const element = ref.current;
-    if (!element || typeof ResizeObserver === 'undefined') {
-      setLaidOut(true);
-      return;
-    }
-    // Called after the layout and before the paint: the label is fitted in
-    // the same frame, so it is never painted cut.
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
-      flushSync(() => setLaidOut(true));
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, []);
 
   // Another text or another face is measured again from its own size.
   const face = `${String(props.children)}|${baseSize}|${flat?.fontWeight ?? ''}`;
@@ -93,14 +73,14 @@ export function OneLineText({ style, onLayout, ...props }: Omit<TextProps, 'numb
 
   useLayoutEffect(() => {
     const element = ref.current;
-    if (!laidOut || !element || element.clientWidth === 0) return;
+    if (!element || element.clientWidth === 0) return;
     if (element.scrollWidth > element.clientWidth) {
       const smaller = fittingFontSize(shown, element.clientWidth, element.scrollWidth);
       // A quarter pixel less each time the rounding of the widths keeps it out.
       const next = Math.max(baseSize * SMALLEST_SCALE, smaller < shown ? smaller : shown - 0.25);
       if (next < size) setSize(next);
     }
-  }, [laidOut, shown, size, width, baseSize, face]);
+  }, [shown, size, width, baseSize, face]);
 
   const report = group?.report;
   useLayoutEffect(() => {

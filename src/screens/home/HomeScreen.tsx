@@ -37,7 +37,7 @@ const EAGER_PHOTOS = 2;
  * the top of the feed first (it fills the first screen, the cards start
  * below it), then this many cards per task.
  */
-const CARDS_PER_STEP = 2;
+const CARDS_PER_STEP = 3;
 
 /** The catalogue feed with its search, shortcuts, reels and category chips. */
 export function HomeScreen({
