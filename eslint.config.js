@@ -8,6 +8,12 @@ const COLOUR_ONLY_FROM_THEME =
 const PLATFORM_ONLY =
   'Screens reach the platform through src/platform (alerts, urls, share, haptics, location, log).';
 
+const WHOLE_MODULE_IMPORT = {
+  selector: 'ImportNamespaceSpecifier',
+  message:
+    'Import the names you use: the web build drops the exports nothing names, never those of a namespace import.',
+};
+
 const ICON_BANS = {
   paths: [
     {
@@ -91,6 +97,7 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': [
         'error',
+        WHOLE_MODULE_IMPORT,
         {
           selector:
             'Literal[value=/^\\s*(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgba?|hsla?)\\()/]',
@@ -107,6 +114,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The folders the colour rule leaves out still import by name.
+    files: ['src/theme/**/*.{ts,tsx}', 'src/map/page/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', WHOLE_MODULE_IMPORT] },
   },
   {
     // The platform adapters are where the phone's modules belong.

@@ -1,4 +1,4 @@
-import * as Haptics from 'expo-haptics';
+import { ImpactFeedbackStyle, impactAsync, selectionAsync } from 'expo-haptics';
 
 /** Starts a haptic without waiting for it; a device without a haptic engine is simply quiet. */
 function start(feedback: () => Promise<void>): void {
@@ -11,10 +11,10 @@ function start(feedback: () => Promise<void>): void {
 
 /** A light haptic tap. */
 export function lightImpact(): void {
-  start(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light));
+  start(() => impactAsync(ImpactFeedbackStyle.Light));
 }
 
 /** The lightest tick the engine gives, that of a changed choice. */
 export function selectionTick(): void {
-  start(() => Haptics.selectionAsync());
+  start(() => selectionAsync());
 }

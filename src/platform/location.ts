@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { Accuracy, getCurrentPositionAsync } from 'expo-location';
 
 import type { Coordinates } from './locationPermission';
 
@@ -6,6 +6,6 @@ export { requestLocationPermission, type Coordinates } from './locationPermissio
 
 /** One position fix at balanced accuracy. Rejects when no fix can be had. */
 export async function getCurrentPosition(): Promise<Coordinates> {
-  const fix = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced });
+  const fix = await getCurrentPositionAsync({ accuracy: Accuracy.Balanced });
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
 }

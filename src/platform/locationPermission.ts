@@ -1,4 +1,4 @@
-import * as Location from 'expo-location';
+import { requestForegroundPermissionsAsync } from 'expo-location';
 
 export interface Coordinates {
   latitude: number;
@@ -7,6 +7,6 @@ export interface Coordinates {
 
 /** Asks for the foreground location permission; true only when it is granted. */
 export async function requestLocationPermission(): Promise<boolean> {
-  const answer = await Location.requestForegroundPermissionsAsync();
+  const answer = await requestForegroundPermissionsAsync();
   return answer.granted === true;
 }
