@@ -1,7 +1,8 @@
 /**
  * The screens the shell shows, in the browser: home is in the first bundle;
- * every other screen is a chunk of its own, and the four planning tools
- * share one (planningScreens.ts). A chunk is fetched on first use or, once
+ * every other screen is a chunk of its own, the four planning tools share
+ * one (planningScreens.ts), and so do the profile and the listing form
+ * (accountScreens.ts). A chunk is fetched on first use or, once
  * home is on screen and the page is idle, ahead of time.
  */
 import { lazyScreen } from './lazyScreen';
@@ -24,12 +25,12 @@ export const BudgetScreen = lazyScreen(
   () => __prefetchImport('./planningScreens'),
 );
 export const ProfileScreen = lazyScreen(
-  () => import('@/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
-  () => __prefetchImport('@/screens/profile/ProfileScreen'),
+  () => import('./accountScreens').then((m) => m.ProfileScreen),
+  () => __prefetchImport('./accountScreens'),
 );
 export const CreateServiceScreen = lazyScreen(
-  () => import('@/screens/createService/CreateServiceScreen').then((m) => m.CreateServiceScreen),
-  () => __prefetchImport('@/screens/createService/CreateServiceScreen'),
+  () => import('./accountScreens').then((m) => m.CreateServiceScreen),
+  () => __prefetchImport('./accountScreens'),
 );
 export const ToyonaPaymentScreen = lazyScreen(
   () => import('./planningScreens').then((m) => m.ToyonaPaymentScreen),
