@@ -11,6 +11,18 @@ import { withHostChannel } from './hostChannel';
 import { MAP_COMMAND_NAMES } from './mapCommands';
 import { buildMapPage } from './mapPage';
 
+// The production web build ships the page's script minified (babel.config.js).
+const { minifyScript } = jest.requireActual<{
+  minifyScript: (source: string, holes: number) => string[];
+}>('../../../scripts/web/minify-page-scripts.js');
+
+/** The page's script as written, and as the web build ships it. */
+const SCRIPT_FORMS: [string, (script: string) => string][] = [
+  ['as written', (script) => script],
+  ['minified', (script) => minifyScript(script, 0).join('')],
+];
+let shipped: (script: string) => string;
+
 const NONCE = 'abcdef0123456789abcdef0123456789';
 
 interface PageWindow {
@@ -42,7 +54,7 @@ function load(venues: readonly MapVenue[] = INITIAL_VENUES_MAP_DATA, withChannel
     ? { postMessage: (text: string) => posted.push(text) }
     : undefined;
   for (const name of MAP_COMMAND_NAMES) delete page[name];
-  new Function(script)();
+  new Function(shipped(script))();
   loadMessages = posted;
   posted = [];
 }
@@ -67,7 +79,11 @@ const pressKey = (id: number, key: string) => {
 const layerClasses = () =>
   Array.from(document.querySelectorAll('.leaflet-tile-pane > .leaflet-layer'), (l) => l.className);
 
-describe('map page', () => {
+describe.each(SCRIPT_FORMS)('map page, its script %s', (_, form) => {
+  beforeAll(() => {
+    shipped = form;
+  });
+
   it('draws one labelled marker per venue', () => {
     load();
     expect(pinIds()).toEqual(INITIAL_VENUES_MAP_DATA.map((v) => `pin-${v.id}`).sort());

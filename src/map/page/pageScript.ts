@@ -10,7 +10,8 @@
  * it lands.
  */
 export function pageScript(config: string): string {
-  return `
+  // Minified in the production web build: scripts/web/minify-page-scripts.js.
+  return /* js */ `
 (function () {
   'use strict';
   var CONFIG = ${config};
