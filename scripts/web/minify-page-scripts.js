@@ -20,7 +20,8 @@ function minifyScript(source, holeCount) {
     ecma: 5,
     compress: { passes: 2 },
     mangle: { reserved },
-    format: { comments: false },
+    // The text goes into a <script> element: `</script`, `<!--` and `-->` stay escaped.
+    format: { comments: false, inline_script: true },
   });
   const parts = code.split(HOLES);
   const pieces = parts.filter((_, index) => index % 2 === 0);

@@ -18,7 +18,8 @@ function runPage(moduleText: string, a: unknown, b: unknown): unknown[] {
 }
 
 // Text a careless rewrite breaks: a backtick, a `${` and escapes inside the
-// page's own strings and regular expressions, and a comment with a hole-like name.
+// page's own strings and regular expressions, a comment with a hole-like name,
+// and strings a minifier would join into a closing tag.
 const PAGE = String.raw`
 module.exports.page = function (first, second) {
   return /* js */ ${'`'}
@@ -29,7 +30,8 @@ module.exports.page = function (first, second) {
   var SECOND = ${'${second}'};
   var quoted = 'a \u0060tick\u0060, a \${brace} and a \\\\ backslash';
   var lines = 'one\\ntwo'.split(/\\n/);
-  report({ sum: FIRST.n + SECOND.n, quoted: quoted, lines: lines, tag: '</' + 'b>' });
+  var closers = ['</' + 'script>', '<!' + '--', '--' + '>'];
+  report({ sum: FIRST.n + SECOND.n, quoted: quoted, lines: lines, closers: closers });
 })()
 ${'`'};
 };
@@ -41,6 +43,8 @@ describe('minifying the page scripts', () => {
     expect(compiled.length).toBeLessThan(PAGE.length * 0.8);
     expect(compiled).not.toContain('is only a comment');
     expect(compiled).not.toContain('/* js */');
+    // The text goes into a <script> element: nothing in it may end the element early.
+    expect(compiled).not.toMatch(/<\/script|<!--|-->/i);
     for (const [a, b] of [
       [{ n: 1 }, { n: 2 }],
       [{ n: -40 }, { n: 0.5 }],
