@@ -33,14 +33,15 @@ function oneLineDown(map) {
  * that top-level frame, and V8 collects its source positions by parsing the
  * whole bundle again on the main thread (30-35 ms at 4x CPU). Run from a
  * microtask they still run at the end of the bundle's own task, with no frame
- * of the bundle's top level below them.
+ * of the bundle's top level below them; an error they throw is still reported
+ * as the page's uncaught error.
  */
-const RUN_STATEMENTS = /\n((?:__r\(\d+\);\n?)+)(?=(?:\/\/# sourceMappingURL=\S*\n?)?$)/;
+const RUN_STATEMENTS = /\n((?:__r\(\d+\);\n?)+)(?=(?:\/\/# [^\n]*\n?)*$)/;
 
 function runFromMicrotask(source) {
   return source.replace(
     RUN_STATEMENTS,
-    (_, statements) => `\nPromise.resolve().then(function(){${statements.trim()}});\n`,
+    (_, statements) => `\nqueueMicrotask(function(){${statements.trim()}});\n`,
   );
 }
 

@@ -28,7 +28,7 @@ test.describe('web bundles', () => {
     const scripts = entryScripts(dist);
     const entry = read(scripts[scripts.length - 1]);
     expect(entry.slice(-200)).toMatch(
-      /\nPromise\.resolve\(\)\.then\(function\(\)\{(__r\(\d+\);\s*)+\}\);\n$/,
+      /\nqueueMicrotask\(function\(\)\{(__r\(\d+\);\s*)+\}\);\n$/,
     );
     const bare = scripts.flatMap((script) => read(script).match(/^__r\(\d+\);$/gm) ?? []);
     expect(bare).toEqual([]);
