@@ -27,9 +27,7 @@ test.describe('web bundles', () => {
   test('the entry bundle runs its modules from a microtask, and nothing else does', () => {
     const scripts = entryScripts(dist);
     const entry = read(scripts[scripts.length - 1]);
-    expect(entry.slice(-200)).toMatch(
-      /\nqueueMicrotask\(function\(\)\{(__r\(\d+\);\s*)+\}\);\n$/,
-    );
+    expect(entry.slice(-200)).toMatch(/\nqueueMicrotask\(function\(\)\{(__r\(\d+\);\s*)+\}\);\n$/);
     const bare = scripts.flatMap((script) => read(script).match(/^__r\(\d+\);$/gm) ?? []);
     expect(bare).toEqual([]);
   });
