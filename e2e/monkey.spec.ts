@@ -124,8 +124,13 @@ async function walk(page: Page, seed: number) {
 
 /** Leaves sheets, alerts and overlays until the tab bar is back. */
 async function backToTabs(page: Page) {
-  const WAY_OUT = /^(OK|Bekor qilish|Yopish|Orqaga|Bosh sahifaga qaytish)$/;
+  const WAY_OUT = /^(OK|Tushunarli|Bekor qilish|Yopish|Orqaga|Bosh sahifaga qaytish)$/;
   for (let attempt = 0; attempt < 60; attempt++) {
+    // A location request still under way (its button is disabled until it ends) may end in
+    // an alert over everything: wait for it, or the alert comes after the tab bar is back.
+    await expect(page.getByRole('button', { name: 'Joylashuvim', disabled: true })).toHaveCount(0, {
+      timeout: 15_000,
+    });
     const open = await openLayers(page);
     if (open === 0 && (await page.getByRole('tablist').isVisible())) return;
     const reachable = await targets(page);
