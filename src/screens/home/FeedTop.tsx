@@ -13,7 +13,18 @@ import { ResultsHeading } from './ResultsHeading';
 import { SearchBar } from './SearchBar';
 import { ToolShortcuts } from './ToolShortcuts';
 
+/**
+ * The top comes in this many parts, top to bottom, each in a render of its
+ * own: on a slow phone no one of them is a long task, and nothing drawn
+ * moves when the next part arrives below it.
+ */
+export const FEED_TOP_PARTS = 3;
+/** The sections drawn with 0, 1, 2 and 3 parts: none, the logo to the map card, to the reels, all. */
+const SECTIONS_WITH_PARTS = [0, 3, 5, 8] as const;
+
 export interface FeedTopProps {
+  /** How many of the `FEED_TOP_PARTS` parts are drawn so far. */
+  parts: number;
   searchText: string;
   onChangeSearch: (text: string) => void;
   onClearSearch: () => void;
@@ -37,6 +48,7 @@ export interface FeedTopProps {
  * sections are memoised, so typing redraws only the field and the heading.
  */
 export const FeedTop = memo(function FeedTop({
+  parts,
   searchText,
   onChangeSearch,
   onClearSearch,
@@ -50,29 +62,41 @@ export const FeedTop = memo(function FeedTop({
   onOpenToyona,
   onOpenChecklist,
 }: FeedTopProps) {
+  // Top to bottom; of them, those of the first `parts` parts are drawn.
+  const sections = [
+    <BrandBar key="brand" />,
+    <SearchBar
+      key="search"
+      value={searchText}
+      onChangeText={onChangeSearch}
+      onClear={onClearSearch}
+    />,
+    <MapCard key="map" onPress={onOpenMap} />,
+    <ToolShortcuts
+      key="tools"
+      onOpenMap={onOpenMap}
+      onOpenSeating={onOpenSeating}
+      onOpenToyona={onOpenToyona}
+    />,
+    <ReelsRow key="reels" onOpenStory={onOpenStory} />,
+    <CategoryPillBar
+      key="categories"
+      categories={HOME_CATEGORIES}
+      selectedId={selectedCategory}
+      onSelect={onSelectCategory}
+      label="Xizmat toifalari"
+    />,
+    <ChecklistBanner key="checklist" onPress={onOpenChecklist} />,
+    <ResultsHeading
+      key="heading"
+      categoryId={headingCategory}
+      count={count}
+      onSelectCategory={onSelectCategory}
+    />,
+  ];
   return (
     <View style={styles.column}>
-      <BrandBar />
-      <SearchBar value={searchText} onChangeText={onChangeSearch} onClear={onClearSearch} />
-      <MapCard onPress={onOpenMap} />
-      <ToolShortcuts
-        onOpenMap={onOpenMap}
-        onOpenSeating={onOpenSeating}
-        onOpenToyona={onOpenToyona}
-      />
-      <ReelsRow onOpenStory={onOpenStory} />
-      <CategoryPillBar
-        categories={HOME_CATEGORIES}
-        selectedId={selectedCategory}
-        onSelect={onSelectCategory}
-        label="Xizmat toifalari"
-      />
-      <ChecklistBanner onPress={onOpenChecklist} />
-      <ResultsHeading
-        categoryId={headingCategory}
-        count={count}
-        onSelectCategory={onSelectCategory}
-      />
+      {sections.slice(0, SECTIONS_WITH_PARTS[Math.min(parts, FEED_TOP_PARTS)])}
     </View>
   );
 });

@@ -12,7 +12,7 @@ import { WEDDING_SERVICES } from '@/data';
 import { useTheme } from '@/theme';
 
 import { EmptyResult } from './EmptyResult';
-import { FeedTop } from './FeedTop';
+import { FEED_TOP_PARTS, FeedTop } from './FeedTop';
 import { ALL_CATEGORY, cardsToDraw, FIRST_CARDS, filterServices } from './homeFeed';
 import type { HomeStory } from './homeStories';
 import { ReelViewer } from './ReelViewer';
@@ -34,8 +34,8 @@ const EAGER_PHOTOS = 2;
 
 /**
  * The first render comes in short tasks, so a slow phone stays responsive:
- * the top of the feed first (it fills the first screen, the cards start
- * below it), then this many cards per task.
+ * the top of the feed first, part by part (it fills the first screen, the
+ * cards start below it), then this many cards per task.
  */
 const CARDS_PER_STEP = 3;
 
@@ -91,7 +91,12 @@ export function HomeScreen({
   );
   // Cards are reached by Tab from the search field only after a dozen stops above
   // them, by which time every step has long been drawn.
-  const drawnSoFar = useCountInSteps(0, CARDS_PER_STEP, Math.min(drawn, filteredServices.length));
+  const topParts = useCountInSteps(1, 1, FEED_TOP_PARTS);
+  const drawnSoFar = useCountInSteps(
+    0,
+    CARDS_PER_STEP,
+    topParts < FEED_TOP_PARTS ? 0 : Math.min(drawn, filteredServices.length),
+  );
   const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;
@@ -105,6 +110,7 @@ export function HomeScreen({
   const header = useMemo(
     () => (
       <FeedTop
+        parts={topParts}
         searchText={searchText}
         onChangeSearch={setSearchText}
         onClearSearch={handleClearSearch}
@@ -120,6 +126,7 @@ export function HomeScreen({
       />
     ),
     [
+      topParts,
       searchText,
       handleClearSearch,
       selectedCategory,
