@@ -49,6 +49,15 @@ function probe() {
   }
 }
 
+/**
+ * Presses as a person makes them: a tap held for a moment before the finger
+ * lets go (about 80 ms), a key held as a held key repeats (about 30 times a
+ * second). Released in no time at all, the release would queue behind the
+ * press's own work and frame, and count that wait again as its own latency.
+ */
+const TAP = { delay: 80 };
+const KEY = { delay: 33 };
+
 /** One input: runs `action`, waits for the next paints, returns its latency. */
 async function measure(page, action) {
   const since = await page.evaluate(() => performance.now());
@@ -106,7 +115,7 @@ const SCENARIOS = [
     if (!(await present(box))) return 'no text field on home';
     await box.click();
     for (const char of HOME_QUERY) {
-      record(ROW.homeSearch, await measure(page, () => page.keyboard.type(char)));
+      record(ROW.homeSearch, await measure(page, () => page.keyboard.type(char, KEY)));
     }
   },
   async function categoryChips({ page, record }) {
@@ -114,7 +123,7 @@ const SCENARIOS = [
     if (!(await present(chips))) return 'no category chip on home';
     const count = await chips.count();
     for (const index of [...Array(count).keys()].slice(1).concat(0)) {
-      record(ROW.homeChip, await measure(page, () => chips.nth(index).click()));
+      record(ROW.homeChip, await measure(page, () => chips.nth(index).click(TAP)));
     }
   },
   async function serviceCards({ page, record }) {
@@ -122,10 +131,10 @@ const SCENARIOS = [
     for (const title of serviceTitles().slice(0, 5)) {
       const card = button(page, title);
       if (!(await present(card, 1000))) continue;
-      record(ROW.openCard, await measure(page, () => card.click()));
+      record(ROW.openCard, await measure(page, () => card.click(TAP)));
       if (!(await present(backButton(page), 5000))) return 'no back button on the detail';
       await quiet(page);
-      record(ROW.detailBack, await measure(page, () => backButton(page).click()));
+      record(ROW.detailBack, await measure(page, () => backButton(page).click(TAP)));
       await tabBar(page).waitFor();
       await quiet(page);
       opened += 1;
@@ -135,7 +144,7 @@ const SCENARIOS = [
   async function tabs({ page, record }) {
     for (let round = 0; round < 3; round += 1) {
       for (const label of [...TABS.slice(1), TABS[0]]) {
-        record(ROW.tab(label), await measure(page, () => tab(page, label).click()));
+        record(ROW.tab(label), await measure(page, () => tab(page, label).click(TAP)));
         await selectedTab(page, label).waitFor({ timeout: 5000 });
         await quiet(page);
       }
@@ -145,7 +154,7 @@ const SCENARIOS = [
     const pill = modePill(page);
     if (!(await present(pill))) return 'no mode pill on home';
     for (let press = 0; press < 6; press += 1) {
-      record(ROW.mode, await measure(page, () => pill.click()));
+      record(ROW.mode, await measure(page, () => pill.click(TAP)));
       await quiet(page);
     }
   },
@@ -158,10 +167,10 @@ const SCENARIOS = [
         continue;
       }
       for (let round = 0; round < 3; round += 1) {
-        record(ROW.openOverlay(name), await measure(page, () => opener.click()));
+        record(ROW.openOverlay(name), await measure(page, () => opener.click(TAP)));
         if (!(await present(backButton(page), 5000))) return `no back button on ${name}`;
         await quiet(page);
-        record(ROW.overlayBack, await measure(page, () => backButton(page).click()));
+        record(ROW.overlayBack, await measure(page, () => backButton(page).click(TAP)));
         await tabBar(page).waitFor();
         await quiet(page);
       }
@@ -175,7 +184,7 @@ const SCENARIOS = [
     if (!(await present(box))) return 'no text field on the map';
     await box.click();
     for (const char of MAP_QUERY) {
-      record(ROW.mapSearch, await measure(page, () => page.keyboard.type(char)));
+      record(ROW.mapSearch, await measure(page, () => page.keyboard.type(char, KEY)));
     }
   },
   async function mapChips({ page, record }) {
@@ -191,13 +200,13 @@ const SCENARIOS = [
     if (!hasDistricts && !(await present(capacity, 500))) return 'no filter chip on the map';
     const count = hasDistricts ? await districts.count() : 0;
     for (const index of [...Array(count).keys()].slice(1).concat(count ? [0] : [])) {
-      record(ROW.mapChip, await measure(page, () => districts.nth(index).click()));
+      record(ROW.mapChip, await measure(page, () => districts.nth(index).click(TAP)));
       await quiet(page);
     }
     const boxes = await capacity.count();
     for (let index = 0; index < boxes; index += 1) {
       for (let press = 0; press < 2; press += 1) {
-        record(ROW.mapChip, await measure(page, () => capacity.nth(index).click()));
+        record(ROW.mapChip, await measure(page, () => capacity.nth(index).click(TAP)));
         await quiet(page);
       }
     }
@@ -223,7 +232,7 @@ export async function measureButtonPresses({ browser, url, cpuSlowdown, presses 
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await quiet(page, 500);
     for (let press = 0; press < presses; press += 1) {
-      samples.push(await measure(page, () => pressable.click()));
+      samples.push(await measure(page, () => pressable.click(TAP)));
     }
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => {});
