@@ -40,8 +40,9 @@ const SECTIONS: readonly [string, () => unknown][] = [
 
 describe('FeedTop in parts', () => {
   it.each([
-    [1, ['brand', 'search', 'map card']],
-    [2, ['brand', 'search', 'map card', 'tools', 'reels']],
+    [1, ['brand', 'search']],
+    [2, ['brand', 'search', 'map card']],
+    [3, ['brand', 'search', 'map card', 'tools', 'reels']],
     [FEED_TOP_PARTS, SECTIONS.map(([name]) => name)],
   ])(
     'with %i part(s) draws the sections from the top down to where the part ends',

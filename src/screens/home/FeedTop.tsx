@@ -15,12 +15,12 @@ import { ToolShortcuts } from './ToolShortcuts';
 
 /**
  * The top comes in this many parts, top to bottom, each in a render of its
- * own: on a slow phone no one of them is a long task, and nothing drawn
- * moves when the next part arrives below it.
+ * own: a slow phone draws it in shorter tasks than the whole top would take,
+ * and nothing drawn moves when the next part arrives below it.
  */
-export const FEED_TOP_PARTS = 3;
-/** The sections drawn with 0, 1, 2 and 3 parts: none, the logo to the map card, to the reels, all. */
-const SECTIONS_WITH_PARTS = [0, 3, 5, 8] as const;
+export const FEED_TOP_PARTS = 4;
+/** The sections drawn with 0 to 4 parts: none, the logo and the search field, to the map card, to the reels, all. */
+const SECTIONS_WITH_PARTS = [0, 2, 3, 5, 8] as const;
 
 export interface FeedTopProps {
   /** How many of the `FEED_TOP_PARTS` parts are drawn so far. */
