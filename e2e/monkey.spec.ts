@@ -6,7 +6,7 @@
  */
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, selectTab, test } from './fixtures';
+import { expect, openApp, test } from './fixtures';
 
 const ACTIONS_PER_SEED = 500;
 
@@ -162,9 +162,17 @@ for (const seed of [20261223, 777]) {
     const steps = await walk(page, seed);
     expect(steps.length).toBeGreaterThanOrEqual(ACTIONS_PER_SEED);
 
-    await backToTabs(page);
     for (const label of ['Byudjet', 'Profil', 'Asosiy']) {
-      await selectTab(page, label);
+      // A change of screen is a transition: one the walk's last press started may still
+      // come after the tab bar is back, and take the tabs away again. Then leave that
+      // screen too, and press the tab again.
+      await expect(async () => {
+        await backToTabs(page);
+        await page
+          .getByRole('tablist')
+          .getByRole('tab', { name: label, exact: true })
+          .click({ timeout: 5_000 });
+      }).toPass({ timeout: 45_000 });
       await expect(page.getByRole('tab', { name: label, exact: true })).toHaveAttribute(
         'aria-selected',
         'true',
