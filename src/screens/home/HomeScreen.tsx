@@ -91,11 +91,19 @@ export function HomeScreen({
   );
   // Cards are reached by Tab from the search field only after a dozen stops above
   // them, by which time every step has long been drawn.
-  const topParts = useCountInSteps(1, 1, FEED_TOP_PARTS);
-  const drawnSoFar = useCountInSteps(
-    0,
-    CARDS_PER_STEP,
-    topParts < FEED_TOP_PARTS ? 0 : Math.min(drawn, filteredServices.length),
+  // One count for the whole first render: the top's parts, then the cards. The
+  // top's last part (it holds the heading) brings the first cards with it, so the
+  // heading never stands over cards that are not drawn yet.
+  const cardsWanted = Math.min(drawn, filteredServices.length);
+  const steps = useCountInSteps(
+    1,
+    1,
+    FEED_TOP_PARTS - 1 + Math.max(1, Math.ceil(cardsWanted / CARDS_PER_STEP)),
+  );
+  const topParts = Math.min(steps, FEED_TOP_PARTS);
+  const drawnSoFar = Math.min(
+    cardsWanted,
+    Math.max(0, steps - FEED_TOP_PARTS + 1) * CARDS_PER_STEP,
   );
   const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
