@@ -43,6 +43,7 @@ describe('FeedTop in parts', () => {
     [1, ['brand', 'search']],
     [2, ['brand', 'search', 'map card']],
     [3, ['brand', 'search', 'map card', 'tools', 'reels']],
+    [4, ['brand', 'search', 'map card', 'tools', 'reels', 'categories', 'checklist']],
     [FEED_TOP_PARTS, SECTIONS.map(([name]) => name)],
   ])(
     'with %i part(s) draws the sections from the top down to where the part ends',

@@ -18,9 +18,13 @@ import { ToolShortcuts } from './ToolShortcuts';
  * own: a slow phone draws it in shorter tasks than the whole top would take,
  * and nothing drawn moves when the next part arrives below it.
  */
-export const FEED_TOP_PARTS = 4;
-/** The sections drawn with 0 to 4 parts: none, the logo and the search field, to the map card, to the reels, all. */
-const SECTIONS_WITH_PARTS = [0, 2, 3, 5, 8] as const;
+export const FEED_TOP_PARTS = 5;
+/**
+ * The sections drawn with 0 to 5 parts: none, the logo and the search field, to
+ * the map card, to the reels, to the checklist banner, all (the heading, which
+ * the feed draws together with its first cards).
+ */
+const SECTIONS_WITH_PARTS = [0, 2, 3, 5, 7, 8] as const;
 
 export interface FeedTopProps {
   /** How many of the `FEED_TOP_PARTS` parts are drawn so far. */
