@@ -13,7 +13,15 @@ import { useTheme } from '@/theme';
 
 import { EmptyResult } from './EmptyResult';
 import { FEED_TOP_PARTS, FeedTop } from './FeedTop';
-import { ALL_CATEGORY, cardsToDraw, FIRST_CARDS, filterServices } from './homeFeed';
+import {
+  ALL_CATEGORY,
+  cardsAtStep,
+  cardsToDraw,
+  feedSteps,
+  FIRST_CARDS,
+  filterServices,
+  topPartsAtStep,
+} from './homeFeed';
 import type { HomeStory } from './homeStories';
 import { ReelViewer } from './ReelViewer';
 import { ServiceCard } from './ServiceCard';
@@ -31,13 +39,6 @@ export interface HomeScreenProps {
 
 /** Cards whose photo loads at once: those on the first screen. */
 const EAGER_PHOTOS = 2;
-
-/**
- * The first render comes in short tasks, so a slow phone stays responsive:
- * the top of the feed first, part by part (it fills the first screen, the
- * cards start below it), then this many cards per task.
- */
-const CARDS_PER_STEP = 3;
 
 /** The catalogue feed with its search, shortcuts, reels and category chips. */
 export function HomeScreen({
@@ -91,20 +92,11 @@ export function HomeScreen({
   );
   // Cards are reached by Tab from the search field only after a dozen stops above
   // them, by which time every step has long been drawn.
-  // One count for the whole first render: the top's parts, then the cards. The
-  // top's last part (it holds the heading) brings the first cards with it, so the
-  // heading never stands over cards that are not drawn yet.
+  // One count for the whole first render: the top's parts, then the cards.
   const cardsWanted = Math.min(drawn, filteredServices.length);
-  const steps = useCountInSteps(
-    1,
-    1,
-    FEED_TOP_PARTS - 1 + Math.max(1, Math.ceil(cardsWanted / CARDS_PER_STEP)),
-  );
-  const topParts = Math.min(steps, FEED_TOP_PARTS);
-  const drawnSoFar = Math.min(
-    cardsWanted,
-    Math.max(0, steps - FEED_TOP_PARTS + 1) * CARDS_PER_STEP,
-  );
+  const steps = useCountInSteps(1, 1, feedSteps(FEED_TOP_PARTS, cardsWanted));
+  const topParts = topPartsAtStep(steps, FEED_TOP_PARTS);
+  const drawnSoFar = cardsAtStep(steps, FEED_TOP_PARTS, cardsWanted);
   const handleScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const left = contentSize.height - contentOffset.y - layoutMeasurement.height;

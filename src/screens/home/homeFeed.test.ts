@@ -4,16 +4,20 @@ import { WEDDING_SERVICES } from '@/data';
 
 import {
   ALL_CATEGORY,
+  cardsAtStep,
   cardsToDraw,
   CARDS_AHEAD,
+  CARDS_PER_STEP,
   emptyResultMessage,
   featureLine,
   feedHeading,
   feedHeadingLink,
+  feedSteps,
   filterServices,
   FIRST_CARDS,
   HOME_CATEGORIES,
   type SearchableService,
+  topPartsAtStep,
 } from './homeFeed';
 
 const ids = (category: string, search: string) =>
@@ -187,6 +191,48 @@ describe('cards drawn ahead of the user', () => {
         const next = cardsToDraw(drawn, reached);
         expect(next).toBeGreaterThanOrEqual(drawn);
         expect(next).toBeGreaterThanOrEqual(reached + 1 + CARDS_AHEAD);
+      }),
+    );
+  });
+});
+
+describe('the first render in steps', () => {
+  // What stands after each step, as "parts of the top/cards", for a top of 3 parts.
+  const walk = (cards: number) =>
+    Array.from(
+      { length: feedSteps(3, cards) },
+      (_, index) => `${topPartsAtStep(index + 1, 3)}/${cardsAtStep(index + 1, 3, cards)}`,
+    ).join(' ');
+
+  it.each<[string, number, string]>([
+    ['no card found', 0, '1/0 2/0 3/0'],
+    ['fewer cards than a step', 2, '1/0 2/0 3/2'],
+    ['exactly one step of cards', 3, '1/0 2/0 3/3'],
+    ['a last step that is not full', 7, '1/0 2/0 3/3 3/6 3/7'],
+  ])('%s', (_, cards, expected) => {
+    expect(CARDS_PER_STEP).toBe(3);
+    expect(walk(cards)).toBe(expected);
+  });
+
+  it('ends with the whole top and every card, and brings cards only with the last part', () => {
+    fc.assert(
+      fc.property(fc.integer({ min: 1, max: 8 }), fc.nat(60), (topParts, cards) => {
+        const last = feedSteps(topParts, cards);
+        expect(topPartsAtStep(last, topParts)).toBe(topParts);
+        expect(cardsAtStep(last, topParts, cards)).toBe(cards);
+        for (let step = 1; step <= last; step += 1) {
+          const parts = topPartsAtStep(step, topParts);
+          const drawn = cardsAtStep(step, topParts, cards);
+          // The heading stands in the last part: no count over missing cards.
+          if (parts < topParts) expect(drawn).toBe(0);
+          else expect(drawn).toBeGreaterThanOrEqual(Math.min(cards, CARDS_PER_STEP));
+          // Every step but the last adds something.
+          if (step < last) {
+            expect(
+              topPartsAtStep(step + 1, topParts) + cardsAtStep(step + 1, topParts, cards),
+            ).toBeGreaterThan(parts + drawn);
+          }
+        }
       }),
     );
   });

@@ -97,3 +97,30 @@ export function featureLine(features: readonly string[] | undefined): string {
 export function emptyResultMessage(searchText: string): string {
   return `"${searchText}" bo'yicha ma'lumot chiqmadi. Boshqa so'z bilan izlab ko'ring yoki barcha toifalarni ko'ring.`;
 }
+
+/**
+ * The first render of the feed comes in short steps, so a slow phone stays
+ * responsive: the top's parts one by one (the top fills the first screen and
+ * the cards start below it), then this many cards a step.
+ */
+export const CARDS_PER_STEP = 3;
+
+/**
+ * How many steps the first render takes: one per part of the top, the last
+ * part bringing the first cards with it, then one per further handful of
+ * cards. The heading stands in the top's last part, so it never shows a count
+ * over cards that are not drawn yet.
+ */
+export function feedSteps(topParts: number, cards: number): number {
+  return topParts - 1 + Math.max(1, Math.ceil(cards / CARDS_PER_STEP));
+}
+
+/** How many parts of the top stand once `step` steps are drawn. */
+export function topPartsAtStep(step: number, topParts: number): number {
+  return Math.min(step, topParts);
+}
+
+/** How many of `cards` cards stand once `step` steps are drawn. */
+export function cardsAtStep(step: number, topParts: number, cards: number): number {
+  return Math.min(cards, Math.max(0, step - topParts + 1) * CARDS_PER_STEP);
+}
