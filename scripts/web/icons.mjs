@@ -6,6 +6,8 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import sharp from 'sharp';
+
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const OUT = join(ROOT, 'public', 'icons');
 const logo = readFileSync(join(ROOT, 'assets-src', 'logo.svg'), 'utf8');
@@ -40,7 +42,14 @@ const ICONS = [
 
 mkdirSync(OUT, { recursive: true });
 for (const { file, size, svg } of ICONS) {
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+  const rendered = new Resvg(svg, { fitTo: { mode: 'width', value: size } }).render().asPng();
+  // The logo is opaque and has under 2000 colours at these sizes: a palette of
+  // 256 at full quality looks the same and is a quarter of the bytes, which a
+  // phone on a slow network fetches beside the app's code at first load.
+  const png = await sharp(rendered)
+    .removeAlpha()
+    .png({ palette: true, quality: 100, effort: 10, compressionLevel: 9 })
+    .toBuffer();
   writeFileSync(join(OUT, file), png);
   console.log(`public/icons/${file}: ${size}x${size}, ${png.length} bytes`);
 }
