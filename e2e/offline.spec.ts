@@ -106,6 +106,19 @@ test('after one visit, with the network off, a reload draws the app and every sc
   // The photo cannot load: the card keeps its placeholder, with no broken picture in it.
   await expect(firstCard(page)).toBeVisible();
   await expect(firstCard(page).locator('img')).toHaveCount(0);
+  // The tab keeps its icon: it is inline, and draws as a picture.
+  const tabIcon = await page.locator('link[rel="icon"]').getAttribute('href');
+  const iconWidth = await page.evaluate(
+    (href) =>
+      new Promise<number>((resolve) => {
+        const image = new Image();
+        image.onload = () => resolve(image.naturalWidth);
+        image.onerror = () => resolve(0);
+        image.src = href;
+      }),
+    tabIcon ?? '',
+  );
+  expect(iconWidth).toBe(1024);
 
   const tabs: [string, string][] = [
     ['Joylash', 'Xizmat Joylashtirish'],
