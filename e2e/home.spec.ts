@@ -91,6 +91,26 @@ test('a card opens the service detail in place of the home screen and the tab ba
   await expect(searchField(page)).toHaveCount(0);
 });
 
+test('a card far below the first screen is laid out as it comes near, and then opens', async ({
+  page,
+}) => {
+  await openApp(page);
+  const last = WEDDING_SERVICES[WEDDING_SERVICES.length - 1];
+  const card = page.getByRole('button', { name: last.title, exact: true });
+  const title = card.getByText(last.title, { exact: true });
+  const laidOut = () =>
+    title.evaluate((element) => element.checkVisibility({ contentVisibilityAuto: true }));
+  // Far off screen it is in the accessibility tree already, its layout not yet done.
+  await expect(card).toHaveCount(1);
+  expect(await laidOut()).toBe(false);
+
+  await card.scrollIntoViewIfNeeded();
+  await expect.poll(laidOut).toBe(true);
+  await expect(title).toBeInViewport();
+  await card.click();
+  await expect(page.getByRole('heading', { name: last.title }).first()).toBeVisible();
+});
+
 test('the mode pill recolours the screen and the tab bar and keeps the search', async ({
   page,
 }) => {

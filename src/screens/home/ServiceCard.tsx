@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { BadgeVerified } from '@/components/BadgeVerified';
 import { Icon } from '@/components/Icon';
@@ -13,6 +13,24 @@ import { DARK_INK, FIXED, PRESSED_OPACITY, useTheme } from '@/theme';
 import { featureLine } from './homeFeed';
 
 export const CARD_PHOTO_HEIGHT = 180;
+
+/** About how tall a card stands at a phone's width (372 to 394 px). */
+const CARD_HEIGHT_GUESS = 390;
+
+/**
+ * In the browser a card off screen is laid out only once it comes near the
+ * view: a step of cards in home's first render then costs a few milliseconds
+ * of layout, not tens, and a press meanwhile answers sooner. The card stays
+ * in the accessibility tree and takes the focus as before. The guessed height
+ * holds its place until it is first drawn, its drawn height after that.
+ */
+const LAID_OUT_WHEN_NEAR: ViewStyle | null =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: `auto ${CARD_HEIGHT_GUESS}px`,
+      } as ViewStyle)
+    : null;
 
 export interface ServiceCardProps {
   service: ServiceSummary;
@@ -41,7 +59,7 @@ export const ServiceCard = memo(function ServiceCard({
       aria-label={service.title}
       onPress={() => onSelect(service.id)}
       onFocus={onFocusCard && (() => onFocusCard(position))}
-      style={({ pressed }) => [styles.pressable, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.pressable, LAID_OUT_WHEN_NEAR, pressed && styles.pressed]}
     >
       <LuxuryCard style={styles.card}>
         <View>
