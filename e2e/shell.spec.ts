@@ -70,15 +70,21 @@ test('no screen stays alive once it has been left', async ({ page }) => {
     await expect(page.getByRole('button', { name: 'Kuyov' })).toBeVisible();
   };
 
-  // The first tour fills the caches (fonts, styles, code); a second one must
-  // not leave more of the page behind than the first.
+  // The first tour fills the caches (fonts, styles, code); the next ones must
+  // not leave more of the page behind than the first. Now and then the browser
+  // keeps one screen's worth of left elements (about 255 nodes) through a tour
+  // or two before it lets them go, so three more tours are made: what the app
+  // keeps alive piles up in every one of them.
   await tour();
   const afterOne = await domNodes();
-  await tour();
-  const afterTwo = await domNodes();
+  const later: number[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    await tour();
+    later.push(await domNodes());
+  }
   expect(
-    afterTwo,
-    `DOM nodes alive: ${afterOne} after one tour, ${afterTwo} after two`,
+    Math.min(...later),
+    `DOM nodes alive: ${afterOne} after one tour, then ${later.join(', ')}`,
   ).toBeLessThan(afterOne + 100);
 });
 
