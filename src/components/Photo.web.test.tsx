@@ -1,17 +1,17 @@
 /**
- * The browser's photo element: decorative, lazy below the fold, fetched
- * first on the first cards, shown once it has arrived, and reporting a
- * failed load so the frame keeps its placeholder.
+ * The browser's photo element: decorative, lazy below the fold and fetched
+ * first on the first cards. Photo.web.dom.test.tsx shows it arriving in a
+ * page, and failing.
  */
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { Photo } from './Photo.web';
 
 const URI = 'https://photos.example/hall.jpg';
 
-function renderPhoto(priority: 'high' | 'normal' | 'low', onError = jest.fn()) {
-  const view = render(<Photo uri={URI} priority={priority} onError={onError} />);
-  return { img: view.UNSAFE_getByType('img' as never), onError };
+function renderPhoto(priority: 'high' | 'normal' | 'low') {
+  const view = render(<Photo uri={URI} priority={priority} onError={jest.fn()} />);
+  return { img: view.UNSAFE_getByType('img' as never) };
 }
 
 describe('Photo (web)', () => {
@@ -22,18 +22,5 @@ describe('Photo (web)', () => {
   ] as const)('a %s priority photo loads %s with fetch priority %s', (priority, loading, fetch) => {
     const { img } = renderPhoto(priority);
     expect(img.props).toMatchObject({ src: URI, alt: '', loading, fetchPriority: fetch });
-  });
-
-  it('stays transparent until the photo has arrived, then shows it', () => {
-    const { img } = renderPhoto('high');
-    expect(img.props.style).toMatchObject({ opacity: 0, objectFit: 'cover' });
-    act(() => img.props.onLoad());
-    expect(img.props.style).toMatchObject({ opacity: 1, objectFit: 'cover' });
-  });
-
-  it('reports a failed load', () => {
-    const { img, onError } = renderPhoto('normal');
-    act(() => img.props.onError());
-    expect(onError).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties, SyntheticEvent } from 'react';
 
 import type { PhotoProps } from './Photo';
 
@@ -16,12 +16,19 @@ export const COVER_FILL: CSSProperties = {
   height: '100%',
   objectFit: 'cover',
 };
-const FILL: CSSProperties = { ...COVER_FILL, transition: 'opacity 200ms' };
-const SHOWN: CSSProperties = { ...FILL, opacity: 1 };
-const HIDDEN: CSSProperties = { ...FILL, opacity: 0 };
+const ARRIVING: CSSProperties = { ...COVER_FILL, opacity: 0, transition: 'opacity 200ms' };
+
+/**
+ * The element shows itself once its photo is in: a photo's arrival is no
+ * render of React's, so the dozen photos of home arriving one by one never
+ * commit between the steps that draw it. React sets the style only when the
+ * style prop changes, and it never does: a new address is a new element.
+ */
+function showArrived(event: SyntheticEvent<HTMLImageElement>) {
+  event.currentTarget.style.opacity = '1';
+}
 
 export function Photo({ uri, priority, onError }: PhotoProps) {
-  const [loaded, setLoaded] = useState(false);
   return (
     <img
       src={uri}
@@ -30,8 +37,8 @@ export function Photo({ uri, priority, onError }: PhotoProps) {
       decoding="async"
       loading={priority === 'high' ? 'eager' : 'lazy'}
       fetchPriority={priority === 'normal' ? 'auto' : priority}
-      style={loaded ? SHOWN : HIDDEN}
-      onLoad={() => setLoaded(true)}
+      style={ARRIVING}
+      onLoad={showArrived}
       onError={onError}
     />
   );

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, startTransition, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -25,7 +25,8 @@ export const RemotePhoto = memo(function RemotePhoto({
   priority = 'normal',
 }: RemotePhotoProps) {
   const { colors } = useTheme();
-  const [failed, setFailed] = useState(false);
+  // The address that failed: another one (the next reel) is tried afresh.
+  const [failedUri, setFailedUri] = useState<string | null>(null);
 
   return (
     <View style={[styles.frame, { backgroundColor: colors.bgCardElevated }, style]} aria-hidden>
@@ -34,7 +35,16 @@ export const RemotePhoto = memo(function RemotePhoto({
       >
         <Icon name="image-outline" size={28} color={colors.primary} />
       </View>
-      {failed ? null : <Photo uri={uri} priority={priority} onError={() => setFailed(true)} />}
+      {/* Keyed by its address: another photo starts hidden and fades in. A failed
+          load is dropped with the next render of the screen, not in one of its own. */}
+      {failedUri === uri ? null : (
+        <Photo
+          key={uri}
+          uri={uri}
+          priority={priority}
+          onError={() => startTransition(() => setFailedUri(uri))}
+        />
+      )}
     </View>
   );
 });
