@@ -1,4 +1,4 @@
-import { memo, startTransition, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/theme';
@@ -35,15 +35,9 @@ export const RemotePhoto = memo(function RemotePhoto({
       >
         <Icon name="image-outline" size={28} color={colors.primary} />
       </View>
-      {/* Keyed by its address: another photo starts hidden and fades in. A failed
-          load is dropped with the next render of the screen, not in one of its own. */}
+      {/* Keyed by its address: another photo starts hidden and fades in. */}
       {failedUri === uri ? null : (
-        <Photo
-          key={uri}
-          uri={uri}
-          priority={priority}
-          onError={() => startTransition(() => setFailedUri(uri))}
-        />
+        <Photo key={uri} uri={uri} priority={priority} onError={() => setFailedUri(uri)} />
       )}
     </View>
   );
