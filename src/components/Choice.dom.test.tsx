@@ -2,10 +2,10 @@
  * The choice control as the browser build draws it: react-native-web renders
  * it into the page, and the keys reach it as a browser sends them.
  */
-import { act, type ReactElement } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act } from 'react';
 import { Text } from 'react-native';
 
+import { pageRoot } from '@/test-utils.dom';
 import { PRESSED_OPACITY } from '@/theme';
 
 import { Choice, ChoiceGroup, type ChoiceKind } from './Choice';
@@ -16,30 +16,11 @@ const KINDS: [ChoiceKind, string][] = [
   ['switch', 'switch'],
 ];
 
-let host: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-function show(ui: ReactElement) {
-  act(() => root.render(ui));
-}
+const page = pageRoot();
+const show = page.show;
 
 function find(role: string): HTMLElement {
-  const found = host.querySelectorAll<HTMLElement>(`[role="${role}"]`);
+  const found = page.host.querySelectorAll<HTMLElement>(`[role="${role}"]`);
   expect(found).toHaveLength(1);
   return found[0];
 }

@@ -4,29 +4,14 @@
  * React's, and still shown when the screen around it draws again.
  */
 import { act, Profiler, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+
+import { pageRoot } from '@/test-utils.dom';
 
 import { Photo } from './Photo.web';
 
 const URI = 'https://photos.example/hall.jpg';
 
-let host: HTMLElement;
-let root: Root;
-
-beforeAll(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-});
-
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
+const page = pageRoot();
 
 /** A screen that draws again on demand, with the photo in it. */
 function Screen({ onRedraw }: { onRedraw: (redraw: () => void) => void }) {
@@ -43,14 +28,12 @@ describe('Photo in the page', () => {
   it('shows the photo once it has arrived and keeps it shown through later renders', () => {
     let redraw = () => {};
     const commits = jest.fn();
-    act(() =>
-      root.render(
-        <Profiler id="screen" onRender={commits}>
-          <Screen onRedraw={(next) => (redraw = next)} />
-        </Profiler>,
-      ),
+    page.show(
+      <Profiler id="screen" onRender={commits}>
+        <Screen onRedraw={(next) => (redraw = next)} />
+      </Profiler>,
     );
-    const img = host.querySelector('img')!;
+    const img = page.host.querySelector('img')!;
     expect(img.style.opacity).toBe('0');
 
     commits.mockClear();
@@ -61,18 +44,19 @@ describe('Photo in the page', () => {
     expect(commits).not.toHaveBeenCalled();
 
     act(() => redraw());
-    expect(host.firstElementChild?.getAttribute('data-draws')).toBe('1');
-    expect(host.querySelector('img')).toBe(img);
+    expect(page.host.firstElementChild?.getAttribute('data-draws')).toBe('1');
+    expect(page.host.querySelector('img')).toBe(img);
     expect(img.style.opacity).toBe('1');
   });
 
   it('reports a failed load', () => {
     const onError = jest.fn();
-    act(() => root.render(<Photo uri={URI} priority="normal" onError={onError} />));
+    page.show(<Photo uri={URI} priority="normal" onError={onError} />);
+    const img = page.host.querySelector('img')!;
     act(() => {
-      host.querySelector('img')!.dispatchEvent(new Event('error'));
+      img.dispatchEvent(new Event('error'));
     });
     expect(onError).toHaveBeenCalledTimes(1);
-    expect(host.querySelector('img')!.style.opacity).toBe('0');
+    expect(img.style.opacity).toBe('0');
   });
 });
