@@ -33,6 +33,8 @@ test.describe('before the app has run', () => {
     await page.goto('/');
     await expect(page.locator('html')).toHaveAttribute('lang', 'uz');
     await expect(page.getByText("Rudavorevo Ru'dude", { exact: true })).toBeVisible();
+    // No app will take over from the copy of home: the splash shows instead.
+    await expect(page.locator('#first-screen-copy')).toBeHidden();
     const note = page.locator('#splash .splash-note');
     await expect(note).toBeVisible();
     await expect(note).toHaveText(

@@ -119,11 +119,14 @@ async function main() {
     progress(`exporting the web build to ${dist}`);
     const web = await exportPlatform('web', dist, join(logs, 'web.log'));
     if (!web.ok) throw new Error(`The web export failed: see ${web.log}`);
-    // As `npm run build:web` ships it: with its manifest and offline worker.
-    execFileSync(process.execPath, [join(ROOT, 'scripts', 'web', 'offline.mjs'), dist], {
-      cwd: ROOT,
-      stdio: 'ignore',
-    });
+    // As `npm run build:web` ships it: with the copy of its first screen in the page, its
+    // manifest and its offline worker.
+    for (const step of ['firstScreenCopy.mjs', 'offline.mjs']) {
+      execFileSync(process.execPath, [join(ROOT, 'scripts', 'web', step), dist], {
+        cwd: ROOT,
+        stdio: 'ignore',
+      });
+    }
   }
   details.web = webSizes(dist);
   details.budget = JSON.parse(

@@ -1,0 +1,198 @@
+/**
+ * The copy of home's first screen that the web build writes into its page
+ * (scripts/web/firstScreenCopy.mjs): shown from the first paint while the
+ * app's code downloads, out of reach of presses, keys and screen readers,
+ * and gone once the app's own home has drawn.
+ */
+import type { CDPSession, Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { entryScripts } from '../scripts/bench/sizes.mjs';
+import { copyElement, withCodeAfterFirstFrame, withCopy } from '../scripts/web/firstScreenHtml.mjs';
+import { expect, openApp, test } from './fixtures';
+
+const dist = resolve(process.env.E2E_DIST ?? 'dist');
+const indexHtml = readFileSync(join(dist, 'index.html'), 'utf8');
+const COPY = '#first-screen-copy';
+
+/** The map card's title: plain text, drawn the same in the copy and in the app. */
+const TITLE = "To'yxonalar Xaritasi";
+
+/** Holds the app's code back until `release()`, as a slow line would. */
+async function holdTheCode(page: Page) {
+  const held: Route[] = [];
+  let released = false;
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => {
+    if (released) void route.continue();
+    else held.push(route);
+  });
+  return async () => {
+    released = true;
+    await Promise.all(held.map((route) => route.continue()));
+  };
+}
+
+interface DomNode {
+  nodeId: number;
+  nodeValue?: string;
+  children?: DomNode[];
+  shadowRoots?: DomNode[];
+}
+
+/** The box of the copy's text `text`, found through its closed shadow root. */
+async function copiedBox(cdp: CDPSession, text: string) {
+  const { root } = (await cdp.send('DOM.getDocument', { depth: -1, pierce: true })) as {
+    root: DomNode;
+  };
+  const find = (node: DomNode, parent?: DomNode): DomNode | undefined => {
+    if (node.nodeValue === text) return parent;
+    for (const child of [...(node.shadowRoots ?? []), ...(node.children ?? [])]) {
+      const found = find(child, node);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  const host = find(root);
+  if (!host) throw new Error(`the copy has no text ${text}`);
+  const { model } = await cdp.send('DOM.getBoxModel', { nodeId: host.nodeId });
+  const [x, y, right, , , bottom] = model.border;
+  return { x, y, width: right - x, height: bottom - y };
+}
+
+test.describe('the copy in the page', () => {
+  const copy = /<template shadowrootmode="closed">([^]*?)<\/template>/.exec(indexHtml)?.[1] ?? '';
+
+  test('holds home’s first screen: its search, its map card, its first card and the tab bar', () => {
+    for (const text of [
+      "To'yxona, san'atkor, foto yoki kortej izlash...",
+      TITLE,
+      'VIP &amp; Eng Sara Xizmatlar',
+      'Asosiy',
+      'Profil',
+    ]) {
+      expect(copy).toContain(text);
+    }
+  });
+
+  test('asks for no file and runs nothing: no script, no address but its inline logo', () => {
+    expect(copy).not.toMatch(/<script|\son[a-z]+=/i);
+    const addresses = [...copy.matchAll(/(?:src|href)="([^"]*)"|url\(([^)]*)\)/g)].map(
+      (match) => match[1] ?? match[2],
+    );
+    expect(addresses).toHaveLength(1);
+    expect(addresses[0]).toMatch(/^data:image\/svg\+xml,/);
+  });
+});
+
+test.describe('the app’s code in the page', () => {
+  test('is fetched from the start and run after the first frame, in the order of the page', () => {
+    expect(indexHtml).not.toMatch(/<script[^>]*\sdefer/);
+    const preloaded = [...indexHtml.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
+    const run = JSON.parse(/var scripts = (\[[^\]]*\])/.exec(indexHtml)?.[1] ?? '[]');
+    expect(preloaded.map((match) => match[1])).toEqual(run);
+    expect(entryScripts(dist).map((file) => `/${file}`)).toEqual(run);
+    expect(run.at(-1)).toMatch(/\/index-[0-9a-f]+\.js$/);
+  });
+
+  test('a second run of the build step leaves one copy and one loader', () => {
+    const again = withCodeAfterFirstFrame(
+      withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' })),
+    );
+    expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
+    expect(again).toContain('<p>home</p>');
+    expect(again.match(/var scripts =/g)).toHaveLength(1);
+  });
+});
+
+test.describe('the hand-over from the copy to the app', () => {
+  const PAGE = withCopy(
+    '<html><body><div id="root"><div id="splash"></div></div></body></html>',
+    copyElement({ css: '', html: '<p>home</p>' }),
+  );
+  const copyThere = (page: Page) => page.locator(COPY).count();
+
+  test('a touch, a scroll or a key before the app has drawn keeps the copy; after, each takes it away', async ({
+    page,
+  }) => {
+    const inputs = [
+      () => page.mouse.click(20, 20),
+      () => page.mouse.wheel(0, 40),
+      () => page.keyboard.press('Tab'),
+    ];
+    for (const input of inputs) {
+      await page.setContent(PAGE);
+      await input();
+      // A wheel turn reaches the page a moment after Playwright sends it.
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+      expect(await copyThere(page)).toBe(1);
+      // The app's first commit replaces the splash.
+      await page.evaluate(() => document.getElementById('splash')?.remove());
+      await input();
+      await expect.poll(() => copyThere(page)).toBe(0);
+    }
+  });
+
+  test('home’s results heading, which comes with its first cards, takes it away', async ({
+    page,
+  }) => {
+    await page.setContent(PAGE);
+    await page.evaluate(() => {
+      document.getElementById('root')!.innerHTML = '<div role="heading" aria-level="1">top</div>';
+    });
+    expect(await copyThere(page)).toBe(1);
+    await page.evaluate(() => {
+      document.getElementById('root')!.innerHTML +=
+        '<div><div role="heading" aria-level="2">VIP</div></div>';
+    });
+    await expect.poll(() => copyThere(page)).toBe(0);
+  });
+});
+
+test.describe('while the app’s code downloads', () => {
+  for (const width of [360, 390]) {
+    test.describe(`${width} px wide`, () => {
+      test.use({ viewport: { width, height: 800 } });
+
+      test('the page shows home where the app will draw it, out of reach of presses, keys and screen readers', async ({
+        page,
+      }) => {
+        // Where the app draws the map card's title on this phone.
+        await openApp(page);
+        const live = await page.getByText(TITLE).boundingBox();
+
+        const release = await holdTheCode(page);
+        await page.reload({ waitUntil: 'commit' });
+        await expect(page.locator(COPY)).toBeVisible();
+        const cdp = await page.context().newCDPSession(page);
+        const copied = await copiedBox(cdp, TITLE);
+        expect(copied.x).toBeCloseTo(live?.x ?? NaN, 0);
+        expect(copied.y).toBeCloseTo(live?.y ?? NaN, 0);
+        expect(copied.width).toBeCloseTo(live?.width ?? NaN, 0);
+
+        // Nothing of it is in the accessibility tree, and a press lands on the page beneath.
+        const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+        expect(nodes.map((node) => node.name?.value ?? '')).not.toContain(TITLE);
+        const hit = await page.evaluate(
+          ({ x, y }) => document.elementFromPoint(x, y)?.closest('[id]')?.id,
+          { x: copied.x + copied.width / 2, y: copied.y + copied.height / 2 },
+        );
+        expect(hit).not.toBe('first-screen-copy');
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement === document.body)).toBe(true);
+
+        await release();
+        await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+        await expect(page.locator(COPY)).toHaveCount(0);
+      });
+    });
+  }
+});
+
+test('once home has drawn, the copy is gone and the app answers', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+  await expect(page.locator(COPY)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Stollar', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Orqaga' })).toBeVisible();
+});
