@@ -8,8 +8,7 @@ import type { CDPSession, Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { entryScripts } from '../scripts/bench/sizes.mjs';
-import { copyElement, withCodeAfterFirstFrame, withCopy } from '../scripts/web/firstScreenHtml.mjs';
+import { copyElement, withCopy } from '../scripts/web/firstScreenHtml.mjs';
 import { expect, openApp, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -85,24 +84,11 @@ test.describe('the copy in the page', () => {
   });
 });
 
-test.describe('the app’s code in the page', () => {
-  test('is fetched from the start and run after the first frame, in the order of the page', () => {
-    expect(indexHtml).not.toMatch(/<script[^>]*\sdefer/);
-    const preloaded = [...indexHtml.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)];
-    const run = JSON.parse(/var scripts = (\[[^\]]*\])/.exec(indexHtml)?.[1] ?? '[]');
-    expect(preloaded.map((match) => match[1])).toEqual(run);
-    expect(entryScripts(dist).map((file) => `/${file}`)).toEqual(run);
-    expect(run.at(-1)).toMatch(/\/index-[0-9a-f]+\.js$/);
-  });
-
-  test('a second run of the build step leaves one copy and one loader', () => {
-    const again = withCodeAfterFirstFrame(
-      withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' })),
-    );
-    expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
-    expect(again).toContain('<p>home</p>');
-    expect(again.match(/var scripts =/g)).toHaveLength(1);
-  });
+test('a second run of the build step leaves one copy and one hand-over', () => {
+  const again = withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' }));
+  expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
+  expect(again.match(/id="first-screen-copy-hand-over"/g)).toHaveLength(1);
+  expect(again).toContain('<p>home</p>');
 });
 
 test.describe('the hand-over from the copy to the app', () => {

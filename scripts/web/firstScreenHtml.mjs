@@ -1,5 +1,5 @@
 // The page side of the first screen's copy (scripts/web/firstScreenCopy.mjs):
-// how index.html carries the copy, and its scripts run after the first frame.
+// how index.html carries the copy and hands over from it to the app.
 // Plain text in, text out.
 
 /** The page element that holds the copy; the app looks for it by this id. */
@@ -59,35 +59,4 @@ export function withCopy(indexHtml, copy) {
   }
   const script = `<script id="${HAND_OVER_ID}">${HAND_OVER.replace(/\n\s*/g, ' ')}</script>`;
   return page.replace(root, `${copy}\n    ${root}`).replace('</body>', `${script}\n  </body>`);
-}
-
-/** The deferred scripts that Expo writes at the end of the page. */
-const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
-
-/**
- * index.html with the app's scripts fetched as before (preloaded, from the
- * start) but run only once the first frame is on screen (two animation frames
- * on): a deferred script that has arrived when the page is parsed runs before
- * the browser paints, so on a fast line (or from the offline cache) the copy
- * would show only once the code had run. They run in page order, as deferred
- * scripts do. A second run leaves the page as it is.
- */
-export function withCodeAfterFirstFrame(indexHtml) {
-  const scripts = [...indexHtml.matchAll(DEFERRED)].map((match) => match[1]);
-  if (!scripts.length) return indexHtml;
-  const preloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}" />`);
-  // A page opened out of sight draws no frame until it is shown: its code runs at once.
-  const loader =
-    `<script>(function () { var scripts = ${JSON.stringify(scripts)};` +
-    ' function run() { scripts.forEach(function (src) {' +
-    " var script = document.createElement('script'); script.src = src; script.async = false;" +
-    ' document.body.appendChild(script); }); }' +
-    " if (document.visibilityState === 'hidden') run();" +
-    ' else requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(run, 0); }); }); })();</script>';
-  let first = true;
-  return indexHtml.replace(DEFERRED, () => {
-    if (!first) return '';
-    first = false;
-    return preloads.join('') + loader;
-  });
 }
