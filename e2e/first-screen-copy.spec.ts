@@ -175,6 +175,39 @@ test.describe('while the app’s code downloads', () => {
   }
 });
 
+test.describe('on a phone’s browser, where a page wider than the screen widens the view', () => {
+  test.use({ isMobile: true, hasTouch: true, viewport: { width: 412, height: 823 } });
+
+  test('the copy stands still while the page makes the text faces ready', async ({ page }) => {
+    await page.addInitScript(() => {
+      const seen = { shifts: 0, facesDone: false };
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries())
+          seen.shifts += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+      // The samples' box leaves the page when every face is ready.
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.removedNodes) {
+            if (node instanceof HTMLElement && !node.id && node.getAttribute('aria-hidden')) {
+              seen.facesDone = true;
+            }
+          }
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await holdTheCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    const seen = () =>
+      page.evaluate(
+        () => (window as unknown as { __seen: { shifts: number; facesDone: boolean } }).__seen,
+      );
+    await expect.poll(async () => (await seen()).facesDone).toBe(true);
+    expect((await seen()).shifts).toBe(0);
+  });
+});
+
 test('once home has drawn, the copy is gone and the app answers', async ({ page }) => {
   await openApp(page);
   await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
