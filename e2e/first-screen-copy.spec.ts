@@ -8,7 +8,8 @@ import type { CDPSession, Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { copyElement, withCopy } from '../scripts/web/firstScreenHtml.mjs';
+import { entryScripts } from '../scripts/bench/sizes.mjs';
+import { copyElement, withCodeAfterFirstPaint, withCopy } from '../scripts/web/firstScreenHtml.mjs';
 import { expect, openApp, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -84,11 +85,42 @@ test.describe('the copy in the page', () => {
   });
 });
 
-test('a second run of the build step leaves one copy and one hand-over', () => {
-  const again = withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' }));
+test('a second run of the build step leaves one copy, one hand-over and one loader', () => {
+  const again = withCodeAfterFirstPaint(
+    withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' })),
+  );
   expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
   expect(again.match(/id="first-screen-copy-hand-over"/g)).toHaveLength(1);
+  expect(again.match(/var scripts =/g)).toHaveLength(1);
   expect(again).toContain('<p>home</p>');
+});
+
+test.describe('the app’s code', () => {
+  test('is fetched from the start, at a deferred script’s priority, and run in the order of the page', () => {
+    expect(indexHtml).not.toMatch(/<script[^>]*\sdefer/);
+    const preloaded = [
+      ...indexHtml.matchAll(/<link rel="preload" as="script" href="([^"]+)" fetchpriority="low"/g),
+    ].map((match) => match[1]);
+    const run = JSON.parse(/var scripts = (\[[^\]]*\])/.exec(indexHtml)?.[1] ?? '[]');
+    expect(preloaded).toEqual(run);
+    expect(entryScripts(dist).map((file) => `/${file}`)).toEqual(run);
+    expect(run.at(-1)).toMatch(/\/index-[0-9a-f]+\.js$/);
+  });
+
+  test('runs once the copy of home is on screen, even when it is there before', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const { painted, ran } = await page.evaluate(() => {
+      const [paint] = performance.getEntriesByName('first-contentful-paint');
+      return {
+        painted: performance.timeOrigin + paint.startTime,
+        // The bundle's runtime notes when it starts (Date.now()).
+        ran: (window as unknown as { __BUNDLE_START_TIME__: number }).__BUNDLE_START_TIME__,
+      };
+    });
+    expect(ran).toBeGreaterThanOrEqual(Math.floor(painted));
+  });
 });
 
 test.describe('the hand-over from the copy to the app', () => {

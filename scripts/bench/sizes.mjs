@@ -49,8 +49,14 @@ function totals(files) {
 /** The local scripts that index.html loads, as paths relative to the export folder. */
 export function entryScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
-    .map((match) => match[1])
+  // As script elements, or preloaded and run by a loader after the first paint.
+  const tags = [
+    ...html.matchAll(
+      /<script\b[^>]*\bsrc="([^"]+)"|<link rel="preload" as="script" href="([^"]+)"/g,
+    ),
+  ];
+  return tags
+    .map((match) => match[1] ?? match[2])
     .filter((src) => !/^[a-z]+:/i.test(src) && !src.startsWith('//'))
     .map((src) => decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\//, ''));
 }

@@ -15,7 +15,7 @@ import { fileURLToPath } from 'node:url';
 import { exportServer } from '../../e2e/exportServer.mjs';
 import { chromiumPath, QUIET_FLAGS } from '../bench/browser.mjs';
 import { ROOT } from '../bench/source.mjs';
-import { copyElement, withCopy } from './firstScreenHtml.mjs';
+import { copyElement, withCodeAfterFirstPaint, withCopy } from './firstScreenHtml.mjs';
 
 /**
  * The phone the copy is taken on: the narrowest in common use, so every text
@@ -117,11 +117,12 @@ export async function copyFirstScreen(dist) {
   }
 }
 
-/** Writes the copy of the first screen into `dist`'s index.html. */
+/** Writes the copy of the first screen, and the app's code after it, into `dist`'s index.html. */
 export async function writeFirstScreenCopy(dist) {
   const file = join(dist, 'index.html');
   const copy = await copyFirstScreen(dist);
-  writeFileSync(file, withCopy(readFileSync(file, 'utf8'), copyElement(copy)));
+  const page = withCopy(readFileSync(file, 'utf8'), copyElement(copy));
+  writeFileSync(file, withCodeAfterFirstPaint(page));
   return { file, bytes: copy.html.length + copy.css.length };
 }
 

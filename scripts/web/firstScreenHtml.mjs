@@ -1,5 +1,6 @@
 // The page side of the first screen's copy (scripts/web/firstScreenCopy.mjs):
-// how index.html carries the copy and hands over from it to the app.
+// how index.html carries the copy, runs the app's code once it shows and hands
+// over from it to the app.
 // Plain text in, text out.
 
 /** The page element that holds the copy; the app looks for it by this id. */
@@ -59,4 +60,67 @@ export function withCopy(indexHtml, copy) {
   }
   const script = `<script id="${HAND_OVER_ID}">${HAND_OVER.replace(/\n\s*/g, ' ')}</script>`;
   return page.replace(root, `${copy}\n    ${root}`).replace('</body>', `${script}\n  </body>`);
+}
+
+/** The deferred scripts that Expo writes at the end of the page. */
+const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
+
+/**
+ * Runs the app's scripts, in order, once the browser has shown its first
+ * contentful frame (the copy of home), or at once in a page out of sight,
+ * which paints nothing until it is shown.
+ */
+const AFTER_FIRST_PAINT = `(function () {
+  var scripts = SCRIPTS;
+  var ran = false;
+  function run() {
+    if (ran) return;
+    ran = true;
+    scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (document.visibilityState === 'hidden') run();
+  else if (types.indexOf('paint') < 0) {
+    requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(run, 0); }); });
+  } else {
+    new PerformanceObserver(function (list, observer) {
+      if (list.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        setTimeout(run, 0);
+      }
+    }).observe({ type: 'paint', buffered: true });
+    document.addEventListener('visibilitychange', run, { once: true });
+  }
+})();`;
+
+/**
+ * index.html with the app's scripts fetched as before (preloaded from the
+ * start, at the low priority of deferred scripts) but run only once the first
+ * contentful frame is on screen: a deferred script that has arrived when the
+ * page is parsed runs before the browser paints, so on a fast line (or from
+ * the offline cache) the copy of home would show only once the code had run.
+ * They run in page order, as deferred scripts do. A second run leaves the
+ * page as it is.
+ */
+export function withCodeAfterFirstPaint(indexHtml) {
+  const scripts = [...indexHtml.matchAll(DEFERRED)].map((match) => match[1]);
+  if (!scripts.length) return indexHtml;
+  const preloads = scripts.map(
+    (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`,
+  );
+  const loader = AFTER_FIRST_PAINT.replace('SCRIPTS', JSON.stringify(scripts)).replace(
+    /\n\s*/g,
+    ' ',
+  );
+  let first = true;
+  return indexHtml.replace(DEFERRED, () => {
+    if (!first) return '';
+    first = false;
+    return `${preloads.join('')}<script>${loader}</script>`;
+  });
 }
