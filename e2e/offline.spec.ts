@@ -101,6 +101,9 @@ test('after one visit, with the network off, a reload draws the app and every sc
 
   await page.context().setOffline(true);
   await page.reload();
+  // The code is on the phone: no copy of home to lay out first, the app follows the splash.
+  await expect(page.locator('html')).toHaveAttribute('data-code-cached', '');
+  await expect(page.locator('#first-screen-copy')).toBeHidden();
   await expect(page.getByRole('tablist')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'VIP & Eng Sara Xizmatlar (15)' })).toBeVisible();
   // The photo cannot load: the card keeps its placeholder, with no broken picture in it.

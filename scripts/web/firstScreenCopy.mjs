@@ -3,10 +3,11 @@
 // while the app's code downloads. The export is opened in Chromium on a small
 // phone; what home draws there (its top, its first cards, the tab bar) is
 // copied with the styles it uses into a closed shadow root over the app. The
-// copy is inert, hidden from screen readers and lets presses through; the app
-// takes it away once its own home has drawn the same
-// (src/platform/firstScreenCopy.web.ts). `npm run build:web` runs it after the
-// export; `node scripts/web/firstScreenCopy.mjs [folder]` runs it on another.
+// copy is inert, hidden from screen readers and lets presses through; a script
+// of the page takes it away once the app's own home has drawn the same, and the
+// app's code runs once the copy is on screen (scripts/web/firstScreenHtml.mjs).
+// `npm run build:web` runs it after the export; `node
+// scripts/web/firstScreenCopy.mjs [folder]` runs it on another.
 import { chromium } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';

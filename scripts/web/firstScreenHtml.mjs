@@ -3,8 +3,11 @@
 // over from it to the app.
 // Plain text in, text out.
 
-/** The page element that holds the copy; the app looks for it by this id. */
+/** The page element that holds the copy. */
 export const COPY_ID = 'first-screen-copy';
+
+/** The mark of a page whose code comes from the offline worker's cache. */
+export const CODE_CACHED = 'data-code-cached';
 
 /**
  * Runs in the page with the copy: takes it away once the app's home has drawn
@@ -42,6 +45,16 @@ export function copyElement({ css, html }) {
   );
 }
 
+/**
+ * Runs before the copy is parsed: a page that the offline worker serves has
+ * the app's code on the phone already, so the copy would only hold up its
+ * start. The page then marks itself, which hides the copy (public/index.html)
+ * and runs the code at once.
+ */
+const FROM_CACHE = `if (navigator.serviceWorker && navigator.serviceWorker.controller) {
+  document.documentElement.setAttribute('${CODE_CACHED}', '');
+}`;
+
 /** The id of the script that hands over from the copy to the app. */
 const HAND_OVER_ID = `${COPY_ID}-hand-over`;
 
@@ -53,13 +66,17 @@ const HAND_OVER_ID = `${COPY_ID}-hand-over`;
 export function withCopy(indexHtml, copy) {
   const page = indexHtml
     .replace(new RegExp(`<div id="${COPY_ID}"[^]*?</template></div>\\n?`), '')
-    .replace(new RegExp(`<script id="${HAND_OVER_ID}">[^]*?</script>\\n?`), '');
+    .replace(new RegExp(`<script id="${HAND_OVER_ID}">[^]*?</script>\\n?`), '')
+    .replace(new RegExp(`<script id="${COPY_ID}-from-cache">[^]*?</script>\\n?`), '');
   const root = '<div id="root">';
   if (!page.includes(root) || !page.includes('</body>')) {
     throw new Error(`index.html has no ${root} or no </body>`);
   }
   const script = `<script id="${HAND_OVER_ID}">${HAND_OVER.replace(/\n\s*/g, ' ')}</script>`;
-  return page.replace(root, `${copy}\n    ${root}`).replace('</body>', `${script}\n  </body>`);
+  const fromCache = `<script id="${COPY_ID}-from-cache">${FROM_CACHE.replace(/\n\s*/g, ' ')}</script>`;
+  return page
+    .replace(root, `${fromCache}\n    ${copy}\n    ${root}`)
+    .replace('</body>', `${script}\n  </body>`);
 }
 
 /** The deferred scripts that Expo writes at the end of the page. */
@@ -67,8 +84,8 @@ const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * Runs the app's scripts, in order, once the browser has shown its first
- * contentful frame (the copy of home), or at once in a page out of sight,
- * which paints nothing until it is shown.
+ * contentful frame (the copy of home); at once in a page out of sight, which
+ * paints nothing until it is shown, and in one served from the offline cache.
  */
 const AFTER_FIRST_PAINT = `(function () {
   var scripts = SCRIPTS;
@@ -84,7 +101,7 @@ const AFTER_FIRST_PAINT = `(function () {
     });
   }
   var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
-  if (document.visibilityState === 'hidden') run();
+  if (document.visibilityState === 'hidden' || document.documentElement.hasAttribute('${CODE_CACHED}')) run();
   else if (types.indexOf('paint') < 0) {
     requestAnimationFrame(function () { requestAnimationFrame(function () { setTimeout(run, 0); }); });
   } else {
