@@ -91,6 +91,7 @@ test('a second run of the build step leaves one copy, one hand-over and one load
   );
   expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
   expect(again.match(/id="first-screen-copy-hand-over"/g)).toHaveLength(1);
+  expect(again.match(/id="first-screen-copy-from-cache"/g)).toHaveLength(1);
   expect(again.match(/var scripts =/g)).toHaveLength(1);
   expect(again).toContain('<p>home</p>');
 });

@@ -34,10 +34,7 @@ const HAND_OVER = `(function () {
   inputs.forEach(function (type) { addEventListener(type, onInput, { capture: true, passive: true }); });
 })();`;
 
-/**
- * The copy as the page carries it, over the app (\`public/index.html\` styles
- * it), and the script that hands over to the app. Put it before the app's root.
- */
+/** The copy as the page carries it, over the app (`public/index.html` styles it). */
 export function copyElement({ css, html }) {
   return (
     `<div id="${COPY_ID}" aria-hidden="true" inert>` +
@@ -55,25 +52,27 @@ const FROM_CACHE = `if (navigator.serviceWorker && navigator.serviceWorker.contr
   document.documentElement.setAttribute('${CODE_CACHED}', '');
 }`;
 
-/** The id of the script that hands over from the copy to the app. */
+/** The ids of the two scripts that come with the copy. */
 const HAND_OVER_ID = `${COPY_ID}-hand-over`;
+const FROM_CACHE_ID = `${COPY_ID}-from-cache`;
 
 /**
  * index.html with `copy` (the markup of `copyElement`) just before the app's
- * root and the script that hands over to the app at the end of the page; a
- * copy from an earlier run is replaced.
+ * root, after the script that marks a page served from the cache, and the
+ * script that hands over to the app at the end of the page; a copy from an
+ * earlier run is replaced.
  */
 export function withCopy(indexHtml, copy) {
   const page = indexHtml
     .replace(new RegExp(`<div id="${COPY_ID}"[^]*?</template></div>\\n?`), '')
     .replace(new RegExp(`<script id="${HAND_OVER_ID}">[^]*?</script>\\n?`), '')
-    .replace(new RegExp(`<script id="${COPY_ID}-from-cache">[^]*?</script>\\n?`), '');
+    .replace(new RegExp(`<script id="${FROM_CACHE_ID}">[^]*?</script>\\n?`), '');
   const root = '<div id="root">';
   if (!page.includes(root) || !page.includes('</body>')) {
     throw new Error(`index.html has no ${root} or no </body>`);
   }
   const script = `<script id="${HAND_OVER_ID}">${HAND_OVER.replace(/\n\s*/g, ' ')}</script>`;
-  const fromCache = `<script id="${COPY_ID}-from-cache">${FROM_CACHE.replace(/\n\s*/g, ' ')}</script>`;
+  const fromCache = `<script id="${FROM_CACHE_ID}">${FROM_CACHE.replace(/\n\s*/g, ' ')}</script>`;
   return page
     .replace(root, `${fromCache}\n    ${copy}\n    ${root}`)
     .replace('</body>', `${script}\n  </body>`);
