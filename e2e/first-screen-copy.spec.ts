@@ -63,7 +63,7 @@ async function copiedBox(cdp: CDPSession, text: string) {
 test.describe('the copy in the page', () => {
   const copy = /<template shadowrootmode="closed">([^]*?)<\/template>/.exec(indexHtml)?.[1] ?? '';
 
-  test('holds home’s first screen: its search, its map card, its first card and the tab bar', () => {
+  test('holds home’s first screen: its search, its map card, the heading over its cards and the tab bar', () => {
     for (const text of [
       "To'yxona, san'atkor, foto yoki kortej izlash...",
       TITLE,
