@@ -2,11 +2,8 @@
 // on another thread.
 import './src/shell/numberFormatWarmUp';
 
-import { registerRootComponent } from 'expo';
-
 import { registerOfflineWorker } from './src/platform/offlineWorker';
-import App from './src/shell/App';
 import { start } from './src/shell/start';
 
-start(() => registerRootComponent(App));
+start();
 registerOfflineWorker();
