@@ -16,7 +16,13 @@ import { fileURLToPath } from 'node:url';
 import { exportServer } from '../../e2e/exportServer.mjs';
 import { chromiumPath, QUIET_FLAGS } from '../bench/browser.mjs';
 import { ROOT } from '../bench/source.mjs';
-import { copyElement, withCodeAfterFirstPaint, withCopy } from './firstScreenHtml.mjs';
+import {
+  copyElement,
+  ICON_FAMILY,
+  withCodeAfterFirstPaint,
+  withCopy,
+  withIconFace,
+} from './firstScreenHtml.mjs';
 
 /**
  * The phone the copy is taken on: the narrowest in common use, so every text
@@ -71,6 +77,8 @@ function takeCopy({ depth, logoSrc }) {
   const css = [...document.styleSheets]
     .flatMap((sheet) => [...sheet.cssRules])
     .filter((rule) => {
+      // The page declares its fonts itself: the copy draws no icon.
+      if (rule instanceof CSSFontFaceRule) return false;
       if (!(rule instanceof CSSStyleRule)) return true;
       // A rule for a state or a part (:focus, ::placeholder) counts when its element is there.
       const element = rule.selectorText.replace(/::?[a-z-]+(\([^)]*\))?/g, '') || '*';
@@ -83,6 +91,28 @@ function takeCopy({ depth, logoSrc }) {
     .map((rule) => rule.cssText)
     .join('');
   return { css, html: copy.innerHTML, logos };
+}
+
+/** The address of the icon font that home has loaded: the one font file the app downloads. */
+async function iconFontAddress(page) {
+  const { faces, files } = await page.evaluate((family) => {
+    const font = /\.(ttf|otf|woff2?)$/;
+    return {
+      faces: [...document.fonts].filter(
+        (face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded',
+      ).length,
+      files: performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => font.test(path)),
+    };
+  }, ICON_FAMILY);
+  if (faces !== 1 || files.length !== 1) {
+    throw new Error(
+      `home loaded ${faces} ${ICON_FAMILY} faces and these fonts: ${files.join(', ')}`,
+    );
+  }
+  return files[0];
 }
 
 /** Opens the export in `dist` in Chromium and returns the copy of its first screen. */
@@ -111,19 +141,22 @@ export async function copyFirstScreen(dist) {
     const logoSrc = await page.locator('link[rel="icon"]').getAttribute('href');
     const { logos, ...copy } = await page.evaluate(takeCopy, { depth: COPY_DEPTH, logoSrc });
     if (logos !== 1) throw new Error(`home's first screen shows ${logos} logos, not one`);
-    return copy;
+    return { ...copy, iconFont: await iconFontAddress(page) };
   } finally {
     await browser.close();
     server.close();
   }
 }
 
-/** Writes the copy of the first screen, and the app's code after it, into `dist`'s index.html. */
+/**
+ * Writes the copy of the first screen, the app's code after it and the icon
+ * font's face into `dist`'s index.html.
+ */
 export async function writeFirstScreenCopy(dist) {
   const file = join(dist, 'index.html');
-  const copy = await copyFirstScreen(dist);
+  const { iconFont, ...copy } = await copyFirstScreen(dist);
   const page = withCopy(readFileSync(file, 'utf8'), copyElement(copy));
-  writeFileSync(file, withCodeAfterFirstPaint(page));
+  writeFileSync(file, withIconFace(withCodeAfterFirstPaint(page), iconFont));
   return { file, bytes: copy.html.length + copy.css.length };
 }
 

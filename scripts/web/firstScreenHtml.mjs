@@ -78,6 +78,26 @@ export function withCopy(indexHtml, copy) {
     .replace('</body>', `${script}\n  </body>`);
 }
 
+/** The icon font's family, as src/components/iconFont.ts names it. */
+export const ICON_FAMILY = 'app-icons';
+
+const ICON_FACE_ID = 'icon-font-face';
+
+/**
+ * index.html declaring the app's icon font, the file at `url`, in its head:
+ * the app then loads the page's face (src/shell/iconFont.web.ts). A face that
+ * the app added once the copy is drawn would have the browser lay out and
+ * paint the copy again. Declared, the face asks for nothing until the app
+ * loads it. A face from an earlier run is replaced.
+ */
+export function withIconFace(indexHtml, url) {
+  if (!/^\/[\w./-]+$/.test(url)) throw new Error(`not a font address of the export: ${url}`);
+  const page = indexHtml.replace(new RegExp(`<style id="${ICON_FACE_ID}">[^]*?</style>\\n?`), '');
+  if (!page.includes('</head>')) throw new Error('index.html has no </head>');
+  const face = `@font-face{font-family:${ICON_FAMILY};src:url(${url});font-display:block}`;
+  return page.replace('</head>', `<style id="${ICON_FACE_ID}">${face}</style>\n  </head>`);
+}
+
 /** The deferred scripts that Expo writes at the end of the page. */
 const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 
