@@ -9,7 +9,12 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { entryScripts } from '../scripts/bench/sizes.mjs';
-import { copyElement, withCodeAfterFirstPaint, withCopy } from '../scripts/web/firstScreenHtml.mjs';
+import {
+  copyElement,
+  withCodeAfterFirstPaint,
+  withCopy,
+  withIconFace,
+} from '../scripts/web/firstScreenHtml.mjs';
 import { expect, openApp, test } from './fixtures';
 
 const dist = resolve(process.env.E2E_DIST ?? 'dist');
@@ -85,15 +90,68 @@ test.describe('the copy in the page', () => {
   });
 });
 
-test('a second run of the build step leaves one copy, one hand-over and one loader', () => {
-  const again = withCodeAfterFirstPaint(
-    withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' })),
+test('a second run of the build step leaves one copy, one hand-over, one loader and one icon face', () => {
+  const again = withIconFace(
+    withCodeAfterFirstPaint(withCopy(indexHtml, copyElement({ css: '', html: '<p>home</p>' }))),
+    '/assets/icons.0123.ttf',
   );
   expect(again.match(/id="first-screen-copy"/g)).toHaveLength(1);
   expect(again.match(/id="first-screen-copy-hand-over"/g)).toHaveLength(1);
   expect(again.match(/id="first-screen-copy-from-cache"/g)).toHaveLength(1);
   expect(again.match(/var scripts =/g)).toHaveLength(1);
+  expect(again.match(/@font-face/g)).toHaveLength(1);
   expect(again).toContain('<p>home</p>');
+  expect(again).toContain('src:url(/assets/icons.0123.ttf)');
+});
+
+test('the icon face takes only a file of the export as its address', () => {
+  for (const url of ['https://fonts.example/icons.ttf', '/icons.ttf);}body{display:none', '']) {
+    expect(() => withIconFace(indexHtml, url), url).toThrow('not a font address');
+  }
+});
+
+test.describe('the page’s own styles', () => {
+  test('declare the icon font: the app loads that face, adds none of its own, and its icons draw', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+    const icons = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) => /app-icons/.test(face.family));
+      return {
+        faces: faces.map((face) => face.status),
+        files: performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\.ttf$/.test(new URL(entry.name).pathname)).length,
+        drawn: [...document.querySelectorAll('body *')].some(
+          (element) =>
+            /app-icons/.test(getComputedStyle(element).fontFamily) && element.textContent,
+        ),
+      };
+    });
+    expect(indexHtml).toMatch(/<style id="icon-font-face">@font-face\{font-family:app-icons;/);
+    expect(icons).toEqual({ faces: ['loaded'], files: 1, drawn: true });
+  });
+
+  test('are the root’s styles the app’s code would set: its start restyles nothing', async ({
+    page,
+  }) => {
+    const rootStyles = () =>
+      page.evaluate(() =>
+        ['html', 'body'].map((selector) => {
+          const style = getComputedStyle(document.querySelector(selector) as Element);
+          return Object.fromEntries([...style].map((name) => [name, style.getPropertyValue(name)]));
+        }),
+      );
+    const release = await holdTheCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(COPY)).toBeVisible();
+    const before = await rootStyles();
+    await release();
+    await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+    expect(await rootStyles()).toEqual(before);
+  });
 });
 
 test.describe('the app’s code', () => {
@@ -211,33 +269,40 @@ test.describe('while the app’s code downloads', () => {
 test.describe('on a phone’s browser, where a page wider than the screen widens the view', () => {
   test.use({ isMobile: true, hasTouch: true, viewport: { width: 412, height: 823 } });
 
-  test('the copy stands still while the page makes the text faces ready', async ({ page }) => {
+  test('the copy stands still until the app takes over, and the page adds nothing over it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      const seen = { shifts: 0, facesDone: false };
+      const seen = { shifts: 0, samples: 0 };
       (window as unknown as { __seen: typeof seen }).__seen = seen;
       new PerformanceObserver((list) => {
         for (const entry of list.getEntries())
           seen.shifts += (entry as unknown as { value: number }).value;
       }).observe({ type: 'layout-shift', buffered: true });
-      // The samples' box leaves the page when every face is ready.
+      // A box of text samples (the text faces' warm-up) would be laid out over the copy: the
+      // copy's own layout has made its faces ready.
       new MutationObserver((records) => {
         for (const record of records) {
-          for (const node of record.removedNodes) {
+          for (const node of record.addedNodes) {
             if (node instanceof HTMLElement && !node.id && node.getAttribute('aria-hidden')) {
-              seen.facesDone = true;
+              seen.samples += 1;
             }
           }
         }
       }).observe(document, { childList: true, subtree: true });
     });
-    await holdTheCode(page);
+    const release = await holdTheCode(page);
     await page.goto('/', { waitUntil: 'commit' });
-    const seen = () =>
-      page.evaluate(
-        () => (window as unknown as { __seen: { shifts: number; facesDone: boolean } }).__seen,
-      );
-    await expect.poll(async () => (await seen()).facesDone).toBe(true);
-    expect((await seen()).shifts).toBe(0);
+    await expect(page.locator(COPY)).toBeVisible();
+    await release();
+    await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
+    await expect(page.locator(COPY)).toHaveCount(0);
+
+    const seen = await page.evaluate(
+      () => (window as unknown as { __seen: { shifts: number; samples: number } }).__seen,
+    );
+    expect(seen).toEqual({ shifts: 0, samples: 0 });
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(412);
   });
 });
 
