@@ -80,6 +80,17 @@ test.describe('the copy in the page', () => {
     }
   });
 
+  test('is in the first paint: the page holds its paint until the root after the copy is parsed', () => {
+    const head = indexHtml.slice(0, indexHtml.indexOf('</head>'));
+    const holds = [...head.matchAll(/<link [^>]*rel="expect"[^>]*>/g)].map((match) => match[0]);
+    expect(holds).toHaveLength(1);
+    expect(holds[0]).toContain('blocking="render"');
+    const held = /href="#([\w-]+)"/.exec(holds[0])?.[1] ?? '';
+    expect(indexHtml.indexOf(`<div id="${held}"`)).toBeGreaterThan(
+      indexHtml.indexOf(`<div id="${COPY.slice(1)}"`),
+    );
+  });
+
   test('asks for no file and runs nothing: no script, no address but its inline logo', () => {
     expect(copy).not.toMatch(/<script|\son[a-z]+=/i);
     const addresses = [...copy.matchAll(/(?:src|href)="([^"]*)"|url\(([^)]*)\)/g)].map(
@@ -100,6 +111,7 @@ test('a second run of the build step leaves one copy, one hand-over, one loader 
   expect(again.match(/id="first-screen-copy-from-cache"/g)).toHaveLength(1);
   expect(again.match(/var scripts =/g)).toHaveLength(1);
   expect(again.match(/@font-face/g)).toHaveLength(1);
+  expect(again.match(/rel="expect"/g)).toHaveLength(1);
   expect(again).toContain('<p>home</p>');
   expect(again).toContain('src:url(/assets/icons.0123.ttf)');
 });
@@ -184,7 +196,7 @@ test.describe('the app’s code', () => {
 
 test.describe('the hand-over from the copy to the app', () => {
   const PAGE = withCopy(
-    '<html><body><div id="root"><div id="splash"></div></div></body></html>',
+    '<html><head></head><body><div id="root"><div id="splash"></div></div></body></html>',
     copyElement({ css: '', html: '<p>home</p>' }),
   );
   const copyThere = (page: Page) => page.locator(COPY).count();
@@ -294,6 +306,14 @@ test.describe('on a phone’s browser, where a page wider than the screen widens
     const release = await holdTheCode(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(page.locator(COPY)).toBeVisible();
+    // The first paint already holds the copy: no bare page before it.
+    const paints = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('paint').map(({ name, startTime }) => ({ name, startTime })),
+      );
+    await expect.poll(async () => (await paints()).length).toBe(2);
+    const [first, contentful] = await paints();
+    expect(first.startTime).toBe(contentful.startTime);
     await release();
     await expect(page.getByRole('heading', { level: 2 })).toBeVisible();
     await expect(page.locator(COPY)).toHaveCount(0);

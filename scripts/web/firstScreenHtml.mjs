@@ -52,28 +52,39 @@ const FROM_CACHE = `if (navigator.serviceWorker && navigator.serviceWorker.contr
   document.documentElement.setAttribute('${CODE_CACHED}', '');
 }`;
 
-/** The ids of the two scripts that come with the copy. */
+/** The ids of the two scripts that come with the copy, and of the hold on the first paint. */
 const HAND_OVER_ID = `${COPY_ID}-hand-over`;
 const FROM_CACHE_ID = `${COPY_ID}-from-cache`;
+const FIRST_PAINT_ID = `${COPY_ID}-first-paint`;
+
+/**
+ * In the head: the browser paints nothing before the app's root (the copy
+ * before it, the splash in it) is parsed. A page parsed in parts would paint
+ * its bare background first, and the copy's first layout would then fall in
+ * a task after that paint, holding up a page that already shows.
+ */
+const FIRST_PAINT = `<link id="${FIRST_PAINT_ID}" rel="expect" href="#root" blocking="render">`;
 
 /**
  * index.html with `copy` (the markup of `copyElement`) just before the app's
- * root, after the script that marks a page served from the cache, and the
- * script that hands over to the app at the end of the page; a copy from an
- * earlier run is replaced.
+ * root, after the script that marks a page served from the cache, the script
+ * that hands over to the app at the end of the page, and the hold on the
+ * first paint in the head; a copy from an earlier run is replaced.
  */
 export function withCopy(indexHtml, copy) {
   const page = indexHtml
     .replace(new RegExp(`<div id="${COPY_ID}"[^]*?</template></div>\\n?`), '')
     .replace(new RegExp(`<script id="${HAND_OVER_ID}">[^]*?</script>\\n?`), '')
-    .replace(new RegExp(`<script id="${FROM_CACHE_ID}">[^]*?</script>\\n?`), '');
+    .replace(new RegExp(`<script id="${FROM_CACHE_ID}">[^]*?</script>\\n?`), '')
+    .replace(new RegExp(`<link id="${FIRST_PAINT_ID}"[^>]*>\\n?`), '');
   const root = '<div id="root">';
-  if (!page.includes(root) || !page.includes('</body>')) {
-    throw new Error(`index.html has no ${root} or no </body>`);
+  if (!page.includes(root) || !page.includes('</body>') || !page.includes('</head>')) {
+    throw new Error(`index.html has no ${root}, no </head> or no </body>`);
   }
   const script = `<script id="${HAND_OVER_ID}">${HAND_OVER.replace(/\n\s*/g, ' ')}</script>`;
   const fromCache = `<script id="${FROM_CACHE_ID}">${FROM_CACHE.replace(/\n\s*/g, ' ')}</script>`;
   return page
+    .replace('</head>', `${FIRST_PAINT}\n  </head>`)
     .replace(root, `${fromCache}\n    ${copy}\n    ${root}`)
     .replace('</body>', `${script}\n  </body>`);
 }
