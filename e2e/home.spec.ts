@@ -77,6 +77,27 @@ test('a search narrows the feed at every keystroke and keeps focus and cursor', 
   await expect(heading(page)).toHaveText('VIP & Eng Sara Xizmatlar (15)');
 });
 
+test('the focused search field shows its focus by its rounded border alone, not the browser’s ring', async ({
+  page,
+}) => {
+  await openApp(page);
+  const field = searchField(page);
+  const border = () =>
+    field.evaluate((input) => getComputedStyle(input.parentElement as Element).borderTopColor);
+  const before = await border();
+  await field.focus();
+  await expect(field).toBeFocused();
+  const outline = await field.evaluate((input) => {
+    const style = getComputedStyle(input);
+    return { style: style.outlineStyle, width: style.outlineWidth };
+  });
+  // Chrome draws its 'auto' ring at any width.
+  expect(outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px')).toBe(
+    true,
+  );
+  expect(await border()).not.toBe(before);
+});
+
 test('a card opens the service detail in place of the home screen and the tab bar', async ({
   page,
 }) => {

@@ -72,12 +72,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   // The field's own border shows the focus; the browser's ring would cut the rounded corners.
+  // A width of 0 alone is not enough: Chrome draws its ring ('auto' style) at any width.
   input: {
     flex: 1,
     fontSize: 14,
     paddingVertical: 12,
     minWidth: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid', outlineWidth: 0 }, default: {} }),
   },
   clear: { minWidth: 40, minHeight: 40 },
 });
