@@ -43,6 +43,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: process.env.BENCH_RUNS ?? '5' },
     port: { type: 'string', default: process.env.BENCH_PORT ?? '4180' },
     cpu: { type: 'string', default: process.env.BENCH_CPU ?? String(BASE_CPU) },
+    'startup-cpu': { type: 'string', default: process.env.BENCH_STARTUP_CPU ?? String(BASE_CPU) },
     baseline: { type: 'string', default: process.env.BENCH_BASELINE ?? '' },
     'baseline-is-app': { type: 'boolean', default: false },
     skip: { type: 'string', default: process.env.BENCH_SKIP ?? '' },
@@ -61,6 +62,9 @@ if (options.help) {
   --port P         static server port; P+1 and P+2 are used too (env BENCH_PORT; default 4180)
   --cpu N          a second CPU slowdown for the interaction latencies, printed beside the
                    ${BASE_CPU}x ones (env BENCH_CPU; 6 is a low-end Android phone)
+  --startup-cpu N  the CPU slowdown of the start-up loads (env BENCH_STARTUP_CPU; default
+                   ${BASE_CPU}): on a machine much faster than a phone, a higher one shows the
+                   tasks that a slower phone would see over 50 ms
   --baseline DIR   measure a baseline app in the same run and print each figure with its
                    ratio: DIR is its web export, or its Expo project (installed and exported
                    to DIR/dist when needed) (env BENCH_BASELINE)
@@ -80,6 +84,8 @@ const dist = resolve(ROOT, options.out);
 const runs = Number(options.runs);
 const port = Number(options.port);
 const slowdowns = [...new Set([BASE_CPU, Number(options.cpu)])];
+const startupCpu = Number(options['startup-cpu']);
+if (!(startupCpu >= 1)) throw new Error(`--startup-cpu: not a slowdown: ${options['startup-cpu']}`);
 const compress = !options['no-compress'];
 const logs = join(ROOT, 'bench-results', 'logs');
 const progress = (text) => console.error(`[bench] ${text}`);
@@ -108,6 +114,7 @@ async function main() {
       chromium: chromiumVersion(chromePath),
       server: compress ? 'e2e/server.mjs behind a gzip (level 9) front' : 'e2e/server.mjs',
       cpuSlowdowns: slowdowns,
+      startupCpuSlowdown: startupCpu,
       lighthouseRuns: runs,
       dist,
       baseline: null,
@@ -155,7 +162,7 @@ async function main() {
       }
     }
     if (!skip.has('startup')) {
-      progress(`start-up at ${BASE_CPU}x CPU, ${runs} loads${baselineDist ? ' each' : ''}`);
+      progress(`start-up at ${startupCpu}x CPU, ${runs} loads${baselineDist ? ' each' : ''}`);
       details.startup = { app: [] };
       if (baselineDist) details.startup.baseline = [];
       const appReady = { selectors: ['input', '[role="tablist"]'], labels: serviceTitles() };
@@ -166,7 +173,7 @@ async function main() {
         const [load] = await measureStartup({
           browser,
           url: server.url,
-          cpuSlowdown: BASE_CPU,
+          cpuSlowdown: startupCpu,
           runs: 1,
           ready: appReady,
           prepare: app,
@@ -176,7 +183,7 @@ async function main() {
           const [floor] = await measureStartup({
             browser,
             url: server.url,
-            cpuSlowdown: BASE_CPU,
+            cpuSlowdown: startupCpu,
             runs: 1,
             ready: baselineReady,
             prepare: baseline,
@@ -262,7 +269,7 @@ async function main() {
   printSizes({ web: details.web, firstLoad: details.pageLoad?.firstLoad, budget: details.budget });
   if (Array.isArray(details.modules)) printModules(details.modules);
   if (details.lighthouse) printLighthouse({ runs: details.lighthouse, stats: summary.lighthouse });
-  if (summary.startup) printStartup(details.startup, BASE_CPU);
+  if (summary.startup) printStartup(details.startup, startupCpu);
   if (summary.interactions) {
     printInteractions(summary.interactions);
     // A low-end phone (6x or slower): every interaction answers within a frame or three.
@@ -381,13 +388,13 @@ function comparison(summary) {
   }
   if (startup?.app && startup.baseline) {
     add(
-      `start-up: longest task, first paint to usable (${BASE_CPU}x)`,
+      `start-up: longest task, first paint to usable (${startupCpu}x)`,
       'ms',
       startup.app.longestTaskWorstMs,
       startup.baseline.longestTaskWorstMs,
       { text: '<= 50 ms', met: (row) => typeof row.app === 'number' && row.app <= 50 },
     );
-    add(`start-up: usable (${BASE_CPU}x)`, 'ms', startup.app.usableMs, startup.baseline.usableMs);
+    add(`start-up: usable (${startupCpu}x)`, 'ms', startup.app.usableMs, startup.baseline.usableMs);
   }
   return rows;
 }
