@@ -87,8 +87,8 @@ test.describe('byte budget', () => {
       expect(worker.includes(mark), `${mark} in the worker`).toBe(true);
       expect(firstLoad.includes(mark), `${mark} in the first load`).toBe(false);
     }
-    // The manifest is a file of its own that the page links.
-    expect(read('index.html')).toContain('<link rel="manifest" href="/manifest.webmanifest"');
+    // The manifest is a file of its own that the page links (once the code has arrived).
+    expect(read('index.html')).toContain('"/manifest.webmanifest"');
     const manifest = read('manifest.webmanifest');
     for (const mark of ['"short_name"', '"start_url"', '"maskable"']) {
       expect(manifest.includes(mark), `${mark} in the manifest`).toBe(true);

@@ -112,6 +112,7 @@ test('a second run of the build step leaves one copy, one hand-over, one loader 
   expect(again.match(/var scripts =/g)).toHaveLength(1);
   expect(again.match(/@font-face/g)).toHaveLength(1);
   expect(again.match(/rel="expect"/g)).toHaveLength(1);
+  expect(again.match(/var manifest = "\/manifest\.webmanifest"/g)).toHaveLength(1);
   expect(again).toContain('<p>home</p>');
   expect(again).toContain('src:url(/assets/icons.0123.ttf)');
 });
@@ -176,6 +177,40 @@ test.describe('the app’s code', () => {
     expect(preloaded).toEqual(run);
     expect(entryScripts(dist).map((file) => `/${file}`)).toEqual(run);
     expect(run.at(-1)).toMatch(/\/index-[0-9a-f]+\.js$/);
+  });
+
+  test('brings the page’s manifest: the page links it once the code has arrived, not before', async ({
+    page,
+  }) => {
+    expect(indexHtml).not.toMatch(/<link[^>]*rel="manifest"/);
+    const release = await holdTheCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(page.locator(COPY)).toBeVisible();
+    await expect(page.locator('#splash')).toBeAttached();
+    expect(await page.locator('link[rel="manifest"]').count()).toBe(0);
+    await release();
+    await expect(page.getByRole('tablist')).toBeVisible();
+    await expect(page.locator('link[rel="manifest"]')).toHaveAttribute(
+      'href',
+      '/manifest.webmanifest',
+    );
+    expect(await page.locator('link[rel="manifest"]').count()).toBe(1);
+  });
+
+  test('takes only a file of the export as the manifest’s address', () => {
+    const page = (href: string) =>
+      `<html><head><link rel="manifest" href="${href}" />\n</head><body><script src="/a.js" defer></script></body></html>`;
+    expect(withCodeAfterFirstPaint(page('/manifest.webmanifest'))).toContain(
+      'var manifest = "/manifest.webmanifest";',
+    );
+    for (const href of [
+      'https://other.example/m.json',
+      'javascript:alert(1)',
+      '/m.json?</script>',
+      '',
+    ]) {
+      expect(() => withCodeAfterFirstPaint(page(href)), href).toThrow('not a manifest address');
+    }
   });
 
   test('runs once the copy of home is on screen, even when it is there before', async ({

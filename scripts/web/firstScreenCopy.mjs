@@ -5,7 +5,8 @@
 // copied with the styles it uses into a closed shadow root over the app. The
 // copy is inert, hidden from screen readers and lets presses through; a script
 // of the page takes it away once the app's own home has drawn the same, and the
-// app's code runs once the copy is on screen (scripts/web/firstScreenHtml.mjs).
+// app's code runs once the copy is on screen (scripts/web/firstScreenHtml.mjs),
+// from one file (scripts/web/entryScript.mjs).
 // `npm run build:web` runs it after the export; `node
 // scripts/web/firstScreenCopy.mjs [folder]` runs it on another.
 import { chromium } from '@playwright/test';
@@ -16,6 +17,7 @@ import { fileURLToPath } from 'node:url';
 import { exportServer } from '../../e2e/exportServer.mjs';
 import { chromiumPath, QUIET_FLAGS } from '../bench/browser.mjs';
 import { ROOT } from '../bench/source.mjs';
+import { joinEntryScripts } from './entryScript.mjs';
 import {
   copyElement,
   ICON_FAMILY,
@@ -149,11 +151,13 @@ export async function copyFirstScreen(dist) {
 }
 
 /**
- * Writes the copy of the first screen, the app's code after it and the icon
- * font's face into `dist`'s index.html.
+ * Joins the scripts `dist`'s index.html loads at start, then writes the copy
+ * of the first screen, the app's code after it and the icon font's face into
+ * the page.
  */
 export async function writeFirstScreenCopy(dist) {
   const file = join(dist, 'index.html');
+  joinEntryScripts(dist);
   const { iconFont, ...copy } = await copyFirstScreen(dist);
   const page = withCopy(readFileSync(file, 'utf8'), copyElement(copy));
   writeFileSync(file, withIconFace(withCodeAfterFirstPaint(page), iconFont));

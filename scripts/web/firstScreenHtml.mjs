@@ -110,23 +110,34 @@ export function withIconFace(indexHtml, url) {
 }
 
 /** The deferred scripts that Expo writes at the end of the page. */
-const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
+export const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
 
 /**
  * Runs the app's scripts, in order, once the browser has shown its first
  * contentful frame (the copy of home); at once in a page out of sight, which
  * paints nothing until it is shown, and in one served from the offline cache.
+ * Links the manifest once the last of them has arrived: a browser reads it
+ * (and fetches an icon it names) as soon as the page links it, and on a slow
+ * line those files would share it with the app's code.
  */
 const AFTER_FIRST_PAINT = `(function () {
   var scripts = SCRIPTS;
+  var manifest = MANIFEST;
   var ran = false;
+  function linkManifest() {
+    var link = document.createElement('link');
+    link.rel = 'manifest';
+    link.href = manifest;
+    document.head.appendChild(link);
+  }
   function run() {
     if (ran) return;
     ran = true;
-    scripts.forEach(function (src) {
+    scripts.forEach(function (src, index) {
       var script = document.createElement('script');
       script.src = src;
       script.async = false;
+      if (manifest && index === scripts.length - 1) script.addEventListener('load', linkManifest);
       document.body.appendChild(script);
     });
   }
@@ -145,27 +156,34 @@ const AFTER_FIRST_PAINT = `(function () {
   }
 })();`;
 
+/** The page's link to its web app manifest (public/index.html). */
+const MANIFEST_LINK = /<link rel="manifest" href="([^"]*)" \/>\n?[ \t]*/;
+
 /**
  * index.html with the app's scripts fetched as before (preloaded from the
  * start, at the low priority of deferred scripts) but run only once the first
  * contentful frame is on screen: a deferred script that has arrived when the
  * page is parsed runs before the browser paints, so on a fast line (or from
  * the offline cache) the copy of home would show only once the code had run.
- * They run in page order, as deferred scripts do. A second run leaves the
- * page as it is.
+ * They run in page order, as deferred scripts do. The page's manifest link
+ * moves into the loader, which adds it once the code has arrived. A second
+ * run leaves the page as it is.
  */
 export function withCodeAfterFirstPaint(indexHtml) {
   const scripts = [...indexHtml.matchAll(DEFERRED)].map((match) => match[1]);
   if (!scripts.length) return indexHtml;
+  const manifest = MANIFEST_LINK.exec(indexHtml)?.[1] ?? null;
+  if (manifest !== null && !/^\/[\w./-]+$/.test(manifest)) {
+    throw new Error(`not a manifest address of the export: ${manifest}`);
+  }
   const preloads = scripts.map(
     (src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`,
   );
-  const loader = AFTER_FIRST_PAINT.replace('SCRIPTS', JSON.stringify(scripts)).replace(
-    /\n\s*/g,
-    ' ',
-  );
+  const loader = AFTER_FIRST_PAINT.replace('SCRIPTS', JSON.stringify(scripts))
+    .replace('MANIFEST', JSON.stringify(manifest))
+    .replace(/\n\s*/g, ' ');
   let first = true;
-  return indexHtml.replace(DEFERRED, () => {
+  return indexHtml.replace(MANIFEST_LINK, '').replace(DEFERRED, () => {
     if (!first) return '';
     first = false;
     return `${preloads.join('')}<script>${loader}</script>`;
