@@ -90,6 +90,7 @@ test.describe('the scripts index.html loads at start', () => {
     test('refuse a script that would make the next strict, or whose source map would be off', () => {
       expect(() => joinScripts(['"use strict";\na()', 'b()'])).toThrow('use strict');
       expect(() => joinScripts([`${HINT}'use strict';a()`, `${HINT}b()`])).toThrow('use strict');
+      expect(() => joinScripts(['/* a */\n// b\n"use strict";a()', 'b()'])).toThrow('use strict');
       expect(() => joinScripts(['a()\n//# sourceMappingURL=a.js.map', 'b()'])).toThrow(
         'source map',
       );

@@ -25,7 +25,8 @@ export function joinScripts(sources) {
   const hinted = sources.every((source) => source.startsWith(COMPILE_HINT));
   const bodies = sources.map((source, index) => {
     const body = hinted ? source.slice(COMPILE_HINT.length) : source;
-    if (/^\s*(['"])use strict\1/.test(body)) {
+    const code = body.replace(/^(?:\s|\/\/[^\n]*\n|\/\*[^]*?\*\/)*/, '');
+    if (/^(['"])use strict\1/.test(code)) {
       throw new Error(`script ${index + 1} opens with "use strict": it cannot be joined`);
     }
     if (/^\/\/# sourceMappingURL=/m.test(body)) {
