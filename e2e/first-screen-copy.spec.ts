@@ -118,7 +118,12 @@ test('a second run of the build step leaves one copy, one hand-over, one loader 
 });
 
 test('the icon face takes only a file of the export as its address', () => {
-  for (const url of ['https://fonts.example/icons.ttf', '/icons.ttf);}body{display:none', '']) {
+  for (const url of [
+    'https://fonts.example/icons.ttf',
+    '//fonts.example/icons.ttf',
+    '/icons.ttf);}body{display:none',
+    '',
+  ]) {
     expect(() => withIconFace(indexHtml, url), url).toThrow('not a font address');
   }
 });
@@ -205,6 +210,7 @@ test.describe('the app’s code', () => {
     );
     for (const href of [
       'https://other.example/m.json',
+      '//other.example/m.json',
       'javascript:alert(1)',
       '/m.json?</script>',
       '',

@@ -9,7 +9,7 @@ import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join, posix } from 'node:path';
 
-import { DEFERRED } from './firstScreenHtml.mjs';
+import { DEFERRED, isExportFile } from './firstScreenHtml.mjs';
 
 /** V8's compile hint, which metro.config.js puts at the head of every bundle. */
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
@@ -39,7 +39,7 @@ export function joinScripts(sources) {
 
 /** The page's address of a file of the export, or an error for any other. */
 function localScript(src) {
-  if (!/^\/[\w-][\w./-]*\.js$/.test(src) || src.includes('..')) {
+  if (!isExportFile(src) || !src.endsWith('.js')) {
     throw new Error(`not a script of the export: ${src}`);
   }
   return src;

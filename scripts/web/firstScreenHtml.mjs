@@ -89,6 +89,15 @@ export function withCopy(indexHtml, copy) {
     .replace('</body>', `${script}\n  </body>`);
 }
 
+/**
+ * Whether `address` names a file of the export: a path from its root, on no
+ * other host (`//host/…` is one) and with no way up, in characters that can
+ * stand in an attribute, a `url()` or a script's string as they are.
+ */
+export function isExportFile(address) {
+  return /^\/[\w-][\w./-]*$/.test(address) && !address.includes('..');
+}
+
 /** The icon font's family, as src/components/iconFont.ts names it. */
 export const ICON_FAMILY = 'app-icons';
 
@@ -102,7 +111,7 @@ const ICON_FACE_ID = 'icon-font-face';
  * loads it. A face from an earlier run is replaced.
  */
 export function withIconFace(indexHtml, url) {
-  if (!/^\/[\w./-]+$/.test(url)) throw new Error(`not a font address of the export: ${url}`);
+  if (!isExportFile(url)) throw new Error(`not a font address of the export: ${url}`);
   const page = indexHtml.replace(new RegExp(`<style id="${ICON_FACE_ID}">[^]*?</style>\\n?`), '');
   if (!page.includes('</head>')) throw new Error('index.html has no </head>');
   const face = `@font-face{font-family:${ICON_FAMILY};src:url(${url});font-display:block}`;
@@ -173,7 +182,7 @@ export function withCodeAfterFirstPaint(indexHtml) {
   const scripts = [...indexHtml.matchAll(DEFERRED)].map((match) => match[1]);
   if (!scripts.length) return indexHtml;
   const manifest = MANIFEST_LINK.exec(indexHtml)?.[1] ?? null;
-  if (manifest !== null && !/^\/[\w./-]+$/.test(manifest)) {
+  if (manifest !== null && !isExportFile(manifest)) {
     throw new Error(`not a manifest address of the export: ${manifest}`);
   }
   const preloads = scripts.map(
