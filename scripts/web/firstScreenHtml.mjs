@@ -125,9 +125,9 @@ export const DEFERRED = /<script src="([^"]+)" defer><\/script>/g;
  * Runs the app's scripts, in order, once the browser has shown its first
  * contentful frame (the copy of home); at once in a page out of sight, which
  * paints nothing until it is shown, and in one served from the offline cache.
- * Links the manifest once the last of them has arrived: a browser reads it
- * (and fetches an icon it names) as soon as the page links it, and on a slow
- * line those files would share it with the app's code.
+ * Links the manifest once the last of them has arrived: a browser reads a
+ * linked manifest (and fetches an icon it names) while the page loads, and
+ * on a slow line those files would share it with the app's code.
  */
 const AFTER_FIRST_PAINT = `(function () {
   var scripts = SCRIPTS;
